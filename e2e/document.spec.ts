@@ -1,0 +1,38 @@
+import { expect, test } from './fixtures';
+
+test('the document carries the app and install settings', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Orvane App');
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('lang', 'en');
+  await expect(html).toHaveAttribute('dir', 'ltr');
+  const meta = (name: string) => page.locator(`meta[name="${name}"]`);
+  const viewport = await meta('viewport').getAttribute('content');
+  expect(viewport?.split(/,\s*/)).toEqual(
+    expect.arrayContaining(['width=device-width', 'initial-scale=1.0', 'maximum-scale=1.0', 'user-scalable=no']),
+  );
+  await expect(meta('format-detection')).toHaveAttribute('content', 'telephone=no');
+  await expect(meta('theme-color')).toHaveAttribute('content', '#4e8ef7');
+  expect(await page.evaluate(() => getComputedStyle(document.body).webkitTapHighlightColor)).toBe('rgba(0, 0, 0, 0)');
+
+  const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(`/${manifestHref}`)).json();
+  expect(manifest).toMatchObject({
+    name: 'Orvane',
+    short_name: 'Orvane',
+    display: 'standalone',
+    theme_color: '#4e8ef7',
+    background_color: '#4e8ef7',
+    lang: 'en',
+    dir: 'ltr',
+    icons: [{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }],
+  });
+
+  const icon = await page.evaluate(async () => {
+    const image = new Image();
+    image.src = 'assets/imgs/logo.png';
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  });
+  expect(icon).toEqual([512, 512]);
+});

@@ -1,0 +1,54 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+/** Every test fails on a console error or an uncaught page error. */
+export const test = base.extend<{ page: Page }>({
+  page: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+    await use(page);
+    expect(problems).toEqual([]);
+  },
+});
+
+export { expect };
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Picks a date through a date control's calendar, as a user would: month, year, day, Done. */
+export async function pickDate(page: Page, control: string, date: string): Promise<void> {
+  const [year, month, day] = date.split('-').map(Number);
+  await page.getByRole('button', { name: control }).click();
+  const calendar = page.locator('ion-modal.show-modal');
+  await calendar.getByRole('button', { name: 'Show year picker' }).click();
+  // The wheels' options are slotted, so they are found in the calendar rather than in the wheel.
+  await calendar.getByRole('button', { name: MONTHS[month - 1], exact: true }).click();
+  await calendar.getByRole('button', { name: String(year), exact: true }).click();
+  await calendar.getByRole('button', { name: 'Hide year picker' }).click();
+  await calendar.getByRole('button', { name: new RegExp(`${MONTHS[month - 1]} ${day}$`) }).click();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(calendar).toHaveCount(0);
+}
+
+/** The value shown beside a caption on the visible result page. */
+export function resultValue(page: Page, caption: string) {
+  return page
+    .locator('ion-item:visible')
+    .filter({ has: page.getByText(caption, { exact: true }) })
+    .locator('ion-label.value');
+}

@@ -1,0 +1,32 @@
+import { BOTTOM_CENTER, type AdUnitIds, type PlatformClass, type PlatformFacilities } from './platform-facilities';
+
+/** The platform class of a user-agent text: case-insensitive substring tests, Android first. */
+export function platformClassOf(userAgent: string): PlatformClass {
+  const text = userAgent.toLowerCase();
+  if (text.includes('android')) return 'android';
+  if (['ipod', 'iphone', 'ipad'].some((word) => text.includes(word))) return 'ios';
+  return 'other';
+}
+
+/**
+ * What the app does once the platform is ready: style the status bar, hide the launch screen and
+ * request the banner for this platform class. Each step is started in that order and none waits
+ * for the one before, so a plugin that hangs cannot keep the launch screen up; failures are
+ * ignored, since the app works in full without any of them.
+ */
+export function runStartUpSequence(platform: PlatformFacilities, adUnitIds: AdUnitIds): void {
+  attempt(() => platform.statusBar.setDefaultStyle());
+  attempt(() => platform.launchScreen.hide());
+  const adUnitId = adUnitIds[platformClassOf(platform.device.userAgent())];
+  attempt(() => platform.ads.createBanner({ adUnitId, position: BOTTOM_CENTER, autoShow: true }));
+}
+
+function attempt(step: () => Promise<unknown>): void {
+  try {
+    step().catch(ignore);
+  } catch {
+    // A plugin that throws before it returns a promise is ignored just the same.
+  }
+}
+
+function ignore(): void {}

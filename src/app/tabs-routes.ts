@@ -1,0 +1,27 @@
+import type { Routes } from '@angular/router';
+import { dayResultGuard } from '../pages/days/day-result-guard';
+
+/**
+ * One stack per tab. Ionic files a page into a tab by the first segment after "tabs", so each
+ * result page sits under its own tab's segment. Pages load on first use.
+ */
+export const tabsRoutes: Routes = [
+  { path: 'days', loadComponent: () => import('../pages/days/days-page').then((m) => m.DaysPage) },
+  {
+    path: 'days/result',
+    canActivate: [dayResultGuard],
+    loadComponent: () => import('../pages/days/day-result-page').then((m) => m.DayResultPage),
+  },
+  {
+    path: 'add-subtract',
+    loadComponent: () => import('./placeholder-page').then((m) => m.PlaceholderPage),
+    data: { title: '+/-' },
+  },
+  {
+    path: 'times',
+    loadComponent: () => import('./placeholder-page').then((m) => m.PlaceholderPage),
+    data: { title: 'Times' },
+  },
+  { path: 'about', loadComponent: () => import('../pages/about/about-page').then((m) => m.AboutPage) },
+  { path: '', redirectTo: 'days', pathMatch: 'full' },
+];

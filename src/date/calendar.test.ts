@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { cutToDateText, isDateText, parseDateText, todayDateText, wholeMonthsBetween } from './calendar';
+
+const date = (text: string) => Temporal.PlainDate.from(text);
+
+describe('parseDateText', () => {
+  it.each([
+    ['2017-01-15', '2017-01-15'],
+    ['1900-01-01', '1900-01-01'],
+    ['2000-02-29', '2000-02-29'],
+    ['1900-02-29', null], // 1900 is not a leap year
+    ['2019-02-29', null], // no rolling over into March
+    ['2017-13-01', null],
+    ['2017-1-15', null],
+    ['2017-01-15T00:00:00', null],
+    ['', null],
+  ])('%s reads as %s', (text, expected) => {
+    expect(parseDateText(text)?.toString() ?? null).toBe(expected);
+  });
+
+  it('isDateText refuses what is not text', () => {
+    expect(isDateText(undefined)).toBe(false);
+    expect(isDateText(20170115)).toBe(false);
+    expect(isDateText('2017-01-15')).toBe(true);
+  });
+});
+
+describe('cutToDateText', () => {
+  it.each([
+    ['2017-01-15', '2017-01-15'],
+    ['2017-01-15T13:45:00', '2017-01-15'],
+    ['2017-01-15T23:30:00.000Z', '2017-01-15'],
+    ['2017-01-15T00:30:00+14:00', '2017-01-15'],
+  ])('%s becomes %s', (value, expected) => {
+    expect(cutToDateText(value)).toBe(expected);
+  });
+});
+
+describe('todayDateText', () => {
+  it('is the local date of the device, not the UTC one', () => {
+    expect(todayDateText()).toBe(Temporal.Now.zonedDateTimeISO().toPlainDate().toString());
+    expect(isDateText(todayDateText())).toBe(true);
+  });
+});
+
+describe('wholeMonthsBetween', () => {
+  it.each([
+    ['2017-01-15', '2018-03-15', 14],
+    ['2017-01-15', '2018-03-14', 13],
+    ['2017-01-15', '2017-01-15', 0],
+    ['2019-01-31', '2019-02-28', 1], // a month end reaches a shorter month's end
+    ['2019-01-31', '2019-02-27', 0],
+    ['2020-01-31', '2020-02-29', 1],
+    ['2020-02-29', '2021-02-28', 12],
+    ['2020-02-29', '2022-02-28', 24],
+    ['2019-03-31', '2019-04-30', 1],
+    ['2019-03-30', '2019-04-29', 0],
+  ])('%s to %s is %i months', (from, to, months) => {
+    expect(wholeMonthsBetween(date(from), date(to))).toBe(months);
+  });
+});

@@ -1,0 +1,51 @@
+/**
+ * The calendar facility shared by the calculators.
+ *
+ * Calendar dates are Temporal.PlainDate values: a date has no time of day and no zone, so day,
+ * week and month counts can never be shifted by a daylight-saving change or by the device's
+ * offset from UTC. The global Temporal is the engine's own where it has one; start-up (and the
+ * test setup) installs the polyfill where it does not.
+ */
+
+/** "YYYY-MM-DD": a four-digit year, then month and day. */
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Today's date in the device's own time zone, as date text. */
+export function todayDateText(): string {
+  return Temporal.Now.plainDateISO().toString();
+}
+
+/** Whether `text` is date text naming a real calendar date (2019-02-29 is not one). */
+export function isDateText(text: unknown): text is string {
+  return typeof text === 'string' && parseDateText(text) !== null;
+}
+
+/** Reads date text strictly: no rolling over of impossible days, no other formats. */
+export function parseDateText(text: string): Temporal.PlainDate | null {
+  const match = DATE_TEXT.exec(text);
+  if (!match) return null;
+  try {
+    return Temporal.PlainDate.from(
+      { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) },
+      { overflow: 'reject' },
+    );
+  } catch {
+    return null;
+  }
+}
+
+/** The date text of a picker value: its first ten characters. */
+export function cutToDateText(pickerValue: string): string {
+  return pickerValue.slice(0, 10);
+}
+
+/**
+ * Whole months from `from` to `to` (to not before from): the largest m for which `from` plus m
+ * months, clamped to the month's last day, is not after `to`. Adding months keeps the day of
+ * month or clamps it, so 2019-01-31 to 2019-02-28 is one whole month.
+ */
+export function wholeMonthsBetween(from: Temporal.PlainDate, to: Temporal.PlainDate): number {
+  const estimate = (to.year - from.year) * 12 + (to.month - from.month);
+  const landed = from.add({ months: estimate });
+  return Temporal.PlainDate.compare(landed, to) > 0 ? estimate - 1 : estimate;
+}

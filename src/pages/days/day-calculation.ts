@@ -1,0 +1,54 @@
+import { cutToDateText, parseDateText, wholeMonthsBetween } from '../../date/calendar';
+
+/** What the Days calculator hands to its result page. */
+export interface DayResultRecord {
+  fmDate: string;
+  toDate: string;
+  totalYears: number;
+  totalMonths: number;
+  totalWeeks: number;
+  totalDays: number;
+  remainMonths: number;
+  remainWeeks: number;
+  remainDays: number;
+}
+
+/**
+ * The span between two picker values, as four totals and as a years/months/weeks/days breakdown,
+ * or null when the from-date is not earlier than the to-date.
+ *
+ * Whole months are the largest m for which the from-date plus m months (clamped to the month's
+ * last day) is not after the to-date, so a month end counts to a shorter month's end: 2020-02-29
+ * to 2022-02-28 is exactly two years. The breakdown takes the total months as years and the
+ * months left over, and counts the rest in weeks and days from the from-date moved by those
+ * years and then those months. It therefore always stays in range (months 0-11, weeks 0-4, days
+ * 0-6) and adds back up to the to-date.
+ */
+export function computeDayResult(fmDate: string, toDate: string): DayResultRecord | null {
+  const fromText = cutToDateText(fmDate);
+  const toText = cutToDateText(toDate);
+  // Date texts with four-digit years sort as text in date order.
+  if (!(fromText < toText)) return null;
+  const from = parseDateText(fromText);
+  const to = parseDateText(toText);
+  if (!from || !to) return null;
+
+  const totalDays = from.until(to, { largestUnit: 'days' }).days;
+  const totalMonths = wholeMonthsBetween(from, to);
+  const totalYears = Math.trunc(totalMonths / 12);
+  const remainMonths = totalMonths - totalYears * 12;
+  const monthAnchor = from.add({ years: totalYears }).add({ months: remainMonths });
+  const leftOver = monthAnchor.until(to, { largestUnit: 'days' }).days;
+
+  return {
+    fmDate: fromText,
+    toDate: toText,
+    totalYears,
+    totalMonths,
+    totalWeeks: Math.trunc(totalDays / 7),
+    totalDays,
+    remainMonths,
+    remainWeeks: Math.trunc(leftOver / 7),
+    remainDays: leftOver % 7,
+  };
+}

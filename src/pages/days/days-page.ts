@@ -1,0 +1,49 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { cutToDateText, todayDateText } from '../../date/calendar';
+import { DateField } from '../../date/date-field';
+import { showInputOrderAlert } from '../../app/input-order-alert';
+import { computeDayResult } from './day-calculation';
+
+/** The Days calculator: two dates in, the span between them on the result page. */
+@Component({
+  selector: 'page-home',
+  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton, DateField],
+  templateUrl: './days-page.html',
+})
+export class DaysPage {
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+
+  protected readonly fmDate = signal(todayDateText());
+  protected readonly toDate = signal(todayDateText());
+  protected readonly resultFmDate = signal(todayDateText());
+  protected readonly resultToDate = signal(todayDateText());
+
+  calDayResult(): void {
+    this.resultFmDate.set(cutToDateText(this.fmDate()));
+    this.resultToDate.set(cutToDateText(this.toDate()));
+    const record = computeDayResult(this.fmDate(), this.toDate());
+    if (!record) {
+      this.showAlert();
+      return;
+    }
+    void this.nav.navigateForward('/tabs/days/result', { queryParams: record });
+  }
+
+  showAlert(): void {
+    void showInputOrderAlert(this.alerts);
+  }
+}
