@@ -18,7 +18,9 @@ const exampleUrl =
   '&totalDays=429&remainMonths=2&remainWeeks=0&remainDays=5';
 
 async function expectExample(page: import('@playwright/test').Page) {
-  await expect(page.getByRole('heading', { name: 'Days Calculation' }).locator('visible=true')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Days Calculation' }).locator('visible=true'),
+  ).toBeVisible();
   for (const [caption, value] of example) {
     await expect(resultValue(page, caption), caption).toHaveText(value);
   }
@@ -50,7 +52,8 @@ test.describe('the Days calculator @zones', () => {
     await page.getByRole('button', { name: 'Calculate' }).click();
     await expect(page).toHaveURL(/\/tabs\/days\/result\?/);
     await expectExample(page);
-    if (process.env['SCREENSHOTS']) await page.screenshot({ path: 'docs/screenshots/days-result.png' });
+    if (process.env['SCREENSHOTS'])
+      await page.screenshot({ path: 'docs/screenshots/days-result.png' });
 
     await page.locator('ion-back-button:visible').click();
     await expect(page).toHaveURL(/\/tabs\/days$/);
@@ -80,7 +83,10 @@ test.describe('the Days calculator @zones', () => {
   for (const [what, url] of [
     ['no keys', '/tabs/days/result'],
     ['a missing key', exampleUrl.replace('&remainDays=5', '')],
-    ['a count that is not a number', exampleUrl.replace('totalDays=429', 'totalDays=%3Cb%3E429%3C%2Fb%3E')],
+    [
+      'a count that is not a number',
+      exampleUrl.replace('totalDays=429', 'totalDays=%3Cb%3E429%3C%2Fb%3E'),
+    ],
   ]) {
     test(`sends a result link with ${what} back to the Days page`, async ({ page }) => {
       await page.goto(url);

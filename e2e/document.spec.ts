@@ -9,11 +9,20 @@ test('the document carries the app and install settings', async ({ page, request
   const meta = (name: string) => page.locator(`meta[name="${name}"]`);
   const viewport = await meta('viewport').getAttribute('content');
   expect(viewport?.split(/,\s*/)).toEqual(
-    expect.arrayContaining(['width=device-width', 'initial-scale=1.0', 'maximum-scale=1.0', 'user-scalable=no']),
+    expect.arrayContaining([
+      'width=device-width',
+      'initial-scale=1.0',
+      'maximum-scale=1.0',
+      'user-scalable=no',
+    ]),
   );
   await expect(meta('format-detection')).toHaveAttribute('content', 'telephone=no');
   await expect(meta('theme-color')).toHaveAttribute('content', '#4e8ef7');
-  expect(await page.evaluate(() => getComputedStyle(document.body).webkitTapHighlightColor)).toBe('rgba(0, 0, 0, 0)');
+  expect(
+    await page.evaluate(() =>
+      getComputedStyle(document.body).getPropertyValue('-webkit-tap-highlight-color'),
+    ),
+  ).toBe('rgba(0, 0, 0, 0)');
 
   const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await (await request.get(`/${manifestHref}`)).json();

@@ -18,5 +18,7 @@ export function findChromium() {
       }
     }
   }
-  throw new Error('No Chromium found: install one (e.g. apt-get install chromium) or set CHROME_PATH.');
+  throw new Error(
+    'No Chromium found: install one (e.g. apt-get install chromium) or set CHROME_PATH.',
+  );
 }

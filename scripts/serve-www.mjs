@@ -29,7 +29,8 @@ createServer((request, response) => {
   }
   const type = types[extname(file)] ?? 'application/octet-stream';
   const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
-  const compress = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '') && !type.startsWith('image/');
+  const compress =
+    /\bgzip\b/.test(request.headers['accept-encoding'] ?? '') && !type.startsWith('image/');
   if (compress) headers['Content-Encoding'] = 'gzip';
   response.writeHead(200, headers);
   const stream = createReadStream(file);

@@ -2,7 +2,12 @@ import { inject, InjectionToken, type Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { capacitorBackButton, capacitorFacilities } from './capacitor-platform';
-import type { AdUnitIds, HardwareBackButton, PlatformFacilities, ReadySignal } from './platform-facilities';
+import type {
+  AdUnitIds,
+  HardwareBackButton,
+  PlatformFacilities,
+  ReadySignal,
+} from './platform-facilities';
 import { webBackButton, webFacilities } from './web-platform';
 
 /** Set by the build (angular.json "define"); the defaults are the ad network's test units. */
@@ -19,7 +24,9 @@ export function providePlatform(): Provider[] {
       provide: PLATFORM_FACILITIES,
       useFactory: () => {
         const platform = inject(Platform);
-        const ready: ReadySignal = { whenReady: (continuation) => void platform.ready().then(continuation) };
+        const ready: ReadySignal = {
+          whenReady: (continuation) => void platform.ready().then(continuation),
+        };
         return native ? capacitorFacilities(ready) : webFacilities(ready);
       },
     },

@@ -5,7 +5,13 @@ export type NamedColour = 'green1' | 'orange1' | 'orange2' | 'blue1' | 'blue2';
 
 /** One line of a result page: a caption and its value, a section heading, or a blank gap. */
 export type ResultRow =
-  | { kind: 'value'; caption: string; value: string; captionColour: NamedColour; valueColour: NamedColour }
+  | {
+      kind: 'value';
+      caption: string;
+      value: string;
+      captionColour: NamedColour;
+      valueColour: NamedColour;
+    }
   | { kind: 'heading'; caption: string; colour: NamedColour }
   | { kind: 'gap' };
 
@@ -35,12 +41,16 @@ export const GAP_ROW: ResultRow = { kind: 'gap' };
           @case ('value') {
             <ion-item>
               <ion-label [color]="row.captionColour">{{ row.caption }}</ion-label>
-              <ion-label slot="end" class="value" [color]="row.valueColour">{{ row.value }}</ion-label>
+              <ion-label slot="end" class="value" [color]="row.valueColour">{{
+                row.value
+              }}</ion-label>
             </ion-item>
           }
           @case ('heading') {
             <ion-item lines="full">
-              <ion-label [color]="row.colour" role="heading" aria-level="2" class="heading">{{ row.caption }}</ion-label>
+              <ion-label [color]="row.colour" role="heading" aria-level="2" class="heading">{{
+                row.caption
+              }}</ion-label>
             </ion-item>
           }
           @default {

@@ -1,4 +1,9 @@
-import { BOTTOM_CENTER, type AdUnitIds, type PlatformClass, type PlatformFacilities } from './platform-facilities';
+import {
+  BOTTOM_CENTER,
+  type AdUnitIds,
+  type PlatformClass,
+  type PlatformFacilities,
+} from './platform-facilities';
 
 /** The platform class of a user-agent text: case-insensitive substring tests, Android first. */
 export function platformClassOf(userAgent: string): PlatformClass {
@@ -29,4 +34,4 @@ function attempt(step: () => Promise<unknown>): void {
   }
 }
 
-function ignore(): void {}
+const ignore = () => undefined;

@@ -22,6 +22,9 @@ export const tabsRoutes: Routes = [
     loadComponent: () => import('./placeholder-page').then((m) => m.PlaceholderPage),
     data: { title: 'Times' },
   },
-  { path: 'about', loadComponent: () => import('../pages/about/about-page').then((m) => m.AboutPage) },
+  {
+    path: 'about',
+    loadComponent: () => import('../pages/about/about-page').then((m) => m.AboutPage),
+  },
   { path: '', redirectTo: 'days', pathMatch: 'full' },
 ];

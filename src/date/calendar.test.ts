@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { cutToDateText, isDateText, parseDateText, todayDateText, wholeMonthsBetween } from './calendar';
+import {
+  cutToDateText,
+  isDateText,
+  parseDateText,
+  todayDateText,
+  wholeMonthsBetween,
+} from './calendar';
 
 const date = (text: string) => Temporal.PlainDate.from(text);
 
@@ -37,6 +43,11 @@ describe('cutToDateText', () => {
 });
 
 describe('todayDateText', () => {
+  it('runs in the device zone the test run chose', () => {
+    const zone = process.env['TZ'];
+    if (zone) expect(Temporal.Now.timeZoneId()).toBe(zone);
+  });
+
   it('is the local date of the device, not the UTC one', () => {
     expect(todayDateText()).toBe(Temporal.Now.zonedDateTimeISO().toPlainDate().toString());
     expect(isDateText(todayDateText())).toBe(true);

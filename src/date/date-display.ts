@@ -9,7 +9,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const TOKENS = /yyyy|MMM|dd|HH|mm|ss/g;
 
 /** A calendar date, or a wall-clock date-time with its fields as written. */
-export type DisplayableDate = string | Temporal.PlainDate | Temporal.PlainDateTime | Temporal.ZonedDateTime;
+export type DisplayableDate =
+  string | Temporal.PlainDate | Temporal.PlainDateTime | Temporal.ZonedDateTime;
 
 /**
  * Formats `value` by `pattern`. Text is read for the fields it writes: date text names its own

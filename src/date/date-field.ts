@@ -11,7 +11,9 @@ import { displayDate } from './date-display';
 @Component({
   selector: 'app-date-field',
   imports: [IonModal, IonDatetime],
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateField), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateField), multi: true },
+  ],
   template: `
     <button
       type="button"
@@ -63,7 +65,9 @@ export class DateField implements ControlValueAccessor {
   protected readonly value = signal('');
   protected readonly disabled = signal(false);
   protected readonly open = signal(false);
-  protected readonly shown = computed(() => (this.value() ? displayDate(this.value().slice(0, 10), 'yyyy-MMM-dd') : ''));
+  protected readonly shown = computed(() =>
+    this.value() ? displayDate(this.value().slice(0, 10), 'yyyy-MMM-dd') : '',
+  );
 
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;

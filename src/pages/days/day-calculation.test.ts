@@ -29,7 +29,8 @@ const spans: [string, string, ...Counts][] = [
 
 describe('computeDayResult', () => {
   it.each(spans)('%s to %s', (fmDate, toDate, ...counts) => {
-    const [totalYears, totalMonths, totalWeeks, totalDays, remainMonths, remainWeeks, remainDays] = counts;
+    const [totalYears, totalMonths, totalWeeks, totalDays, remainMonths, remainWeeks, remainDays] =
+      counts;
     expect(computeDayResult(fmDate, toDate)).toEqual({
       fmDate,
       toDate,
@@ -74,7 +75,14 @@ describe('computeDayResult', () => {
   });
 
   it('adds back up and stays in range for every pair of day-of-month ends', () => {
-    const starts = ['2019-01-28', '2019-01-29', '2019-01-30', '2019-01-31', '2020-02-29', '2020-03-31'];
+    const starts = [
+      '2019-01-28',
+      '2019-01-29',
+      '2019-01-30',
+      '2019-01-31',
+      '2020-02-29',
+      '2020-03-31',
+    ];
     for (const start of starts) {
       const from = Temporal.PlainDate.from(start);
       for (let offset = 1; offset <= 800; offset++) {

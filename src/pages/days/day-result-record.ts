@@ -25,7 +25,12 @@ export function readDayResultRecord(query: DayResultQuery): DayResultRecord | nu
     query.remainWeeks,
     query.remainDays,
   ];
-  if (!counts.every((count) => (typeof count === 'string' || typeof count === 'number') && COUNT.test(String(count)))) {
+  if (
+    !counts.every(
+      (count) =>
+        (typeof count === 'string' || typeof count === 'number') && COUNT.test(String(count)),
+    )
+  ) {
     return null;
   }
   const [totalYears, totalMonths, totalWeeks, totalDays, remainMonths, remainWeeks, remainDays] =

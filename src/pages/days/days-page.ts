@@ -20,7 +20,18 @@ import { computeDayResult } from './day-calculation';
 /** The Days calculator: two dates in, the span between them on the result page. */
 @Component({
   selector: 'page-home',
-  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton, DateField],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    DateField,
+  ],
   templateUrl: './days-page.html',
 })
 export class DaysPage {
