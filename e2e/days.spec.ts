@@ -52,8 +52,10 @@ test.describe('the Days calculator @zones', () => {
     await page.getByRole('button', { name: 'Calculate' }).click();
     await expect(page).toHaveURL(/\/tabs\/days\/result\?/);
     await expectExample(page);
-    if (process.env['SCREENSHOTS'])
+    if (process.env['SCREENSHOTS']) {
+      await expect(page.locator('page-home')).toHaveClass(/ion-page-hidden/); // the push has finished
       await page.screenshot({ path: 'docs/screenshots/days-result.png' });
+    }
 
     await page.locator('ion-back-button:visible').click();
     await expect(page).toHaveURL(/\/tabs\/days$/);
