@@ -1,5 +1,7 @@
 import type { Routes } from '@angular/router';
-import { dayResultGuard } from '../pages/days/day-result-guard';
+import { readShiftResultRecord } from '../pages/add-subtract/shift-result-record';
+import { readDayResultRecord } from '../pages/days/day-result-record';
+import { resultGuard } from './result-guard';
 
 /**
  * One stack per tab. Ionic files a page into a tab by the first segment after "tabs", so each
@@ -9,13 +11,19 @@ export const tabsRoutes: Routes = [
   { path: 'days', loadComponent: () => import('../pages/days/days-page').then((m) => m.DaysPage) },
   {
     path: 'days/result',
-    canActivate: [dayResultGuard],
+    canActivate: [resultGuard(readDayResultRecord, '/tabs/days')],
     loadComponent: () => import('../pages/days/day-result-page').then((m) => m.DayResultPage),
   },
   {
     path: 'add-subtract',
-    loadComponent: () => import('./placeholder-page').then((m) => m.PlaceholderPage),
-    data: { title: '+/-' },
+    loadComponent: () =>
+      import('../pages/add-subtract/add-subtract-page').then((m) => m.AddSubtractPage),
+  },
+  {
+    path: 'add-subtract/result',
+    canActivate: [resultGuard(readShiftResultRecord, '/tabs/add-subtract')],
+    loadComponent: () =>
+      import('../pages/add-subtract/add-result-page').then((m) => m.AddResultPage),
   },
   {
     path: 'times',
