@@ -26,6 +26,7 @@ module.exports = defineConfig([
     ],
     processor: angular.processInlineTemplates,
     rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true }],
       // Page selectors are the screen keys ("page-home", "page-day-result").
       '@angular-eslint/component-selector': [
         'error',

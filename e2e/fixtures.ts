@@ -45,6 +45,20 @@ export async function pickDate(page: Page, control: string, date: string): Promi
   await expect(calendar).toHaveCount(0);
 }
 
+/** Picks a time of day ("HH:mm:ss") on a time control's three wheels, then Done. */
+export async function pickTime(page: Page, control: string, time: string): Promise<void> {
+  await page.getByRole('button', { name: control }).click();
+  const picker = page.locator('ion-modal.show-modal');
+  const wheels = picker.locator('ion-picker-column');
+  const parts = time.split(':');
+  for (let i = 0; i < 3; i++) {
+    await wheels.nth(i).getByRole('button', { name: parts[i], exact: true }).click();
+  }
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByRole('button', { name: control })).toHaveText(time);
+}
+
 /** The value shown beside a caption on the visible result page. */
 export function resultValue(page: Page, caption: string) {
   return page

@@ -1,6 +1,7 @@
 import type { Routes } from '@angular/router';
 import { readShiftResultRecord } from '../pages/add-subtract/shift-result-record';
 import { readDayResultRecord } from '../pages/days/day-result-record';
+import { readTimeResultRecord } from '../pages/times/time-result-record';
 import { resultGuard } from './result-guard';
 
 /**
@@ -27,8 +28,12 @@ export const tabsRoutes: Routes = [
   },
   {
     path: 'times',
-    loadComponent: () => import('./placeholder-page').then((m) => m.PlaceholderPage),
-    data: { title: 'Times' },
+    loadComponent: () => import('../pages/times/times-page').then((m) => m.TimesPage),
+  },
+  {
+    path: 'times/result',
+    canActivate: [resultGuard(readTimeResultRecord, '/tabs/times')],
+    loadComponent: () => import('../pages/times/time-result-page').then((m) => m.TimeResultPage),
   },
   {
     path: 'about',

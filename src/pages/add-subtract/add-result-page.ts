@@ -7,7 +7,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { GAP_ROW, ResultList, valueRow, type ResultRow } from '../../app/result-list';
+import { ResultList } from '../../app/result-list';
+import { GAP_ROW, valueRow, type ResultRow } from '../../app/result-rows';
 import { displayDate } from '../../date/date-display';
 import { formatNumber } from '../../date/number-display';
 import { readShiftResultRecord } from './shift-result-record';

@@ -1,4 +1,5 @@
 import { cutToDateText, parseDateText } from '../../date/calendar';
+import { DECIMAL, readNumber } from '../../date/number-text';
 
 /** What the "+/-" calculator hands to its result page. */
 export interface ShiftResultRecord {
@@ -20,26 +21,12 @@ export interface ShiftFields {
   days: number | string | null;
 }
 
-/** A decimal numeral with an optional sign: no exponent, no second sign, nothing else. */
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
-
-/**
- * The finite number that `value` holds or that its text writes in the form `numeral` allows, or
- * 0 for anything else (missing, empty, letters, too large to hold). A negative zero becomes 0.
- */
-export function readNumber(value: number | string | null | undefined, numeral: RegExp): number {
-  let number = 0;
-  if (typeof value === 'number') number = value;
-  else if (typeof value === 'string' && numeral.test(value.trim())) number = Number(value.trim());
-  return Number.isFinite(number) ? number + 0 : 0;
-}
-
 /**
  * The whole number an amount field stands for: a fraction is cut toward zero, and anything that
  * is not a plain decimal number ("", letters, "1e3", "--1") counts as 0.
  */
 export function readAmount(value: number | string | null | undefined): number {
-  return Math.trunc(readNumber(value, DECIMAL)) + 0;
+  return Math.trunc(readNumber(value, DECIMAL) ?? 0) + 0;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { isDateText } from '../../date/calendar';
-import { readNumber, type ShiftResultRecord } from './shift-calculation';
+import { NUMERAL, readNumber } from '../../date/number-text';
+import type { ShiftResultRecord } from './shift-calculation';
 
 /** The record as the result page's route receives it: text from a link, or the pushed values. */
 export type ShiftResultQuery = { [K in keyof ShiftResultRecord]?: string | number | null };
@@ -15,12 +16,9 @@ export interface ShiftResultDisplay {
   resultDays: number;
 }
 
-/** A number as written in a link: decimal, with an optional sign and exponent. */
-const NUMERAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
-
 /** An amount for display: the value received, or 0 when it is missing, empty or no number. */
 export function displayAmount(value: string | number | null | undefined): number {
-  return readNumber(value, NUMERAL);
+  return readNumber(value, NUMERAL) ?? 0;
 }
 
 /**

@@ -7,7 +7,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { GAP_ROW, headingRow, ResultList, valueRow, type ResultRow } from '../../app/result-list';
+import { ResultList } from '../../app/result-list';
+import { GAP_ROW, headingRow, valueRow, type ResultRow } from '../../app/result-rows';
 import { displayDate } from '../../date/date-display';
 import { formatNumber } from '../../date/number-display';
 import { readDayResultRecord } from './day-result-record';

@@ -1,0 +1,92 @@
+import { expect, pickDate, pickTime, resultValue, test } from './fixtures';
+
+const example: [string, string][] = [
+  ['From Date:', '2017-Feb-01'],
+  ['From Time:', '08:30:15'],
+  ['To Date:', '2017-Feb-03'],
+  ['To Time:', '10:45:20'],
+  ['Total day(s):', '2'],
+  ['Total hour(s):', '50.251'],
+  ['Total minute(s):', '3,015.083'],
+  ['Total second(s):', '180,905'],
+  ['Total MS(s):', '180,905,000'],
+  ['Day(s):', '2'],
+  ['Hour(s):', '2'],
+  ['Minute(s):', '15'],
+  ['Second(s):', '5'],
+];
+
+test.describe('the Times calculator @zones', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/tabs/times');
+  });
+
+  test('refuses the untouched page with the input-order alert', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'From time' })).toHaveText('00:00:00');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('To date must greater than from date!');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/tabs\/times$/);
+  });
+
+  test('shows the span between two picked date-times, and goes back to them', async ({ page }) => {
+    await pickDate(page, 'From date', '2017-02-01');
+    await pickTime(page, 'From time', '08:30:15');
+    await pickDate(page, 'To date', '2017-02-03');
+    await pickTime(page, 'To time', '10:45:20');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+
+    await expect(page).toHaveURL(/\/tabs\/times\/result\?/);
+    await expect(
+      page.getByRole('heading', { name: 'Days Calculation' }).locator('visible=true'),
+    ).toBeVisible();
+    for (const [caption, value] of example)
+      await expect(resultValue(page, caption), caption).toHaveText(value);
+
+    await page.reload();
+    for (const [caption, value] of example)
+      await expect(resultValue(page, caption), caption).toHaveText(value);
+
+    await page.locator('ion-back-button:visible').click();
+    await expect(page).toHaveURL(/\/tabs\/times$/);
+  });
+
+  test('keeps all four pickers after going back', async ({ page }) => {
+    await pickDate(page, 'From date', '2017-02-01');
+    await pickTime(page, 'From time', '08:30:15');
+    await pickDate(page, 'To date', '2017-02-03');
+    await pickTime(page, 'To time', '10:45:20');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await expect(resultValue(page, 'Second(s):')).toHaveText('5');
+    await page.locator('ion-back-button:visible').click();
+    await expect(page.getByRole('button', { name: 'From date' })).toHaveText('2017-Feb-01');
+    await expect(page.getByRole('button', { name: 'From time' })).toHaveText('08:30:15');
+    await expect(page.getByRole('button', { name: 'To date' })).toHaveText('2017-Feb-03');
+    await expect(page.getByRole('button', { name: 'To time' })).toHaveText('10:45:20');
+  });
+
+  test('sends a result link that lost a key back to the Times page', async ({ page }) => {
+    await page.goto('/tabs/times/result?fmDate=2017-02-01T08:30:15%2B00:00&resultDays=2');
+    await expect(page).toHaveURL(/\/tabs\/times$/);
+  });
+});
+
+test.describe('a Times span across a change of the clocks', () => {
+  test.use({ timezoneId: 'America/Sao_Paulo' });
+
+  test('is the real elapsed time: 23 hours across the night the clocks went forward', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/times');
+    await pickDate(page, 'From date', '2018-11-03');
+    await pickTime(page, 'From time', '12:00:00');
+    await pickDate(page, 'To date', '2018-11-04');
+    await pickTime(page, 'To time', '12:00:00');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await expect(resultValue(page, 'Total hour(s):')).toHaveText('23');
+    await expect(resultValue(page, 'Total day(s):')).toHaveText('1');
+    await expect(resultValue(page, 'Day(s):')).toHaveText('0');
+    await expect(resultValue(page, 'Hour(s):')).toHaveText('23');
+  });
+});

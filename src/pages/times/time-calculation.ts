@@ -1,0 +1,85 @@
+import { cutToDateText } from '../../date/calendar';
+
+/** What the Times calculator hands to its result page. */
+export interface TimeResultRecord {
+  /** The from-date-time, in the device's zone, as it was read. */
+  fmDate: Temporal.ZonedDateTime;
+  toDate: Temporal.ZonedDateTime;
+  resultDays: number;
+  resultHours: number;
+  resultMinutes: number;
+  resultSeconds: number;
+  resultMilliseconds: number;
+  result2Days: number;
+  result2Hours: number;
+  result2Minutes: number;
+  result2Seconds: number;
+}
+
+/** Characters 12-19 of a time picker's value: its "HH:mm:ss". */
+export function cutTimeText(pickerValue: string): string {
+  return pickerValue.slice(11, 19);
+}
+
+/**
+ * The wall-clock date and time as a moment in `timeZone`. A time that the zone skips (clocks
+ * moving forward) moves forward by the size of the gap, and a time it repeats (clocks moving
+ * back) is the earlier of the two moments, as Temporal's "compatible" reading does.
+ */
+export function readLocalDateTime(
+  date: string,
+  time: string,
+  timeZone: string,
+): Temporal.ZonedDateTime | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}:\d{2}$/.test(time)) return null;
+  try {
+    return Temporal.PlainDateTime.from(`${date}T${time}`).toZonedDateTime(timeZone, {
+      disambiguation: 'compatible',
+    });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The span between two local date-times given as picker values, or null when the from-date-time
+ * is not earlier than the to-date-time.
+ *
+ * The totals and the breakdown come from the real time between the two moments, so 12:00 to
+ * 12:00 the next day across a spring-forward night is 23 hours. Whole days count calendar days
+ * with the times of day included, so that same span is 1 day in total while its breakdown is
+ * 0 days and 23 hours.
+ */
+export function computeTimeResult(
+  fmDate: string,
+  fmTime: string,
+  toDate: string,
+  toTime: string,
+  timeZone: string = Temporal.Now.timeZoneId(),
+): TimeResultRecord | null {
+  const from = readLocalDateTime(cutToDateText(fmDate), cutTimeText(fmTime), timeZone);
+  const to = readLocalDateTime(cutToDateText(toDate), cutTimeText(toTime), timeZone);
+  if (!from || !to || Temporal.ZonedDateTime.compare(from, to) >= 0) return null;
+
+  const milliseconds = to.epochMilliseconds - from.epochMilliseconds;
+  const hours = Math.trunc(milliseconds / 3_600_000);
+  const minutes = Math.trunc(milliseconds / 60_000);
+  const seconds = Math.trunc(milliseconds / 1000);
+  const result2Days = Math.trunc(hours / 24);
+  const result2Hours = hours - 24 * result2Days;
+  const result2Minutes = minutes - 1440 * result2Days - 60 * result2Hours;
+
+  return {
+    fmDate: from,
+    toDate: to,
+    resultDays: from.until(to, { largestUnit: 'days' }).days,
+    resultHours: milliseconds / 3_600_000,
+    resultMinutes: milliseconds / 60_000,
+    resultSeconds: milliseconds / 1000,
+    resultMilliseconds: milliseconds,
+    result2Days,
+    result2Hours,
+    result2Minutes,
+    result2Seconds: seconds - 86_400 * result2Days - 3600 * result2Hours - 60 * result2Minutes,
+  };
+}

@@ -1,0 +1,81 @@
+import { NUMERAL, readNumber } from '../../date/number-text';
+import type { TimeResultRecord } from './time-calculation';
+
+/** The record as it travels in the result page's URL query: every value as text. */
+export type TimeResultQuery = { [K in keyof TimeResultRecord]?: string | number | null };
+
+/** What the result page shows: the two moments by their wall-clock fields, and the numbers. */
+export type TimeResultDisplay = Omit<TimeResultRecord, 'fmDate' | 'toDate'> & {
+  fmDate: Temporal.PlainDateTime;
+  toDate: Temporal.PlainDateTime;
+};
+
+/** A local date-time with the offset it had: "2018-11-04T01:30:00-02:00". */
+const LOCAL_WITH_OFFSET =
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?[+-]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?$/;
+
+const NUMBER_KEYS = [
+  'resultDays',
+  'resultHours',
+  'resultMinutes',
+  'resultSeconds',
+  'resultMilliseconds',
+  'result2Days',
+  'result2Hours',
+  'result2Minutes',
+  'result2Seconds',
+] as const;
+
+/** The record as URL query values: each moment as local ISO text with its offset. */
+export function toTimeResultQuery(
+  record: TimeResultRecord,
+): Record<keyof TimeResultRecord, string | number> {
+  const moment = (value: Temporal.ZonedDateTime) => value.toString({ timeZoneName: 'never' });
+  return { ...record, fmDate: moment(record.fmDate), toDate: moment(record.toDate) };
+}
+
+/**
+ * Reads a Times result back from its URL query, or null when a key is missing or unreadable:
+ * the moments must be local date-times with an offset, and the numbers finite and not negative.
+ * The moments show as they were read, whatever the zone of the device that opens the link.
+ */
+export function readTimeResultRecord(query: TimeResultQuery): TimeResultDisplay | null {
+  const fmDate = readMoment(query.fmDate);
+  const toDate = readMoment(query.toDate);
+  if (!fmDate || !toDate) return null;
+  const numbers = NUMBER_KEYS.map((key) => readNumber(query[key], NUMERAL));
+  if (numbers.some((number) => number === null || number < 0)) return null;
+  const [
+    resultDays,
+    resultHours,
+    resultMinutes,
+    resultSeconds,
+    resultMilliseconds,
+    result2Days,
+    result2Hours,
+    result2Minutes,
+    result2Seconds,
+  ] = numbers as number[];
+  return {
+    fmDate,
+    toDate,
+    resultDays,
+    resultHours,
+    resultMinutes,
+    resultSeconds,
+    resultMilliseconds,
+    result2Days,
+    result2Hours,
+    result2Minutes,
+    result2Seconds,
+  };
+}
+
+function readMoment(value: unknown): Temporal.PlainDateTime | null {
+  if (typeof value !== 'string' || !LOCAL_WITH_OFFSET.test(value)) return null;
+  try {
+    return Temporal.PlainDateTime.from(value);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,35 @@
+import { GAP_ROW, headingRow, valueRow, type ResultRow } from '../../app/result-rows';
+import { displayDate } from '../../date/date-display';
+import { formatNumber } from '../../date/number-display';
+import type { TimeResultDisplay } from './time-result-record';
+
+/** The fifteen rows of the Times result page, with the gaps between its sections. */
+export function timeResultRows(r: TimeResultDisplay): ResultRow[] {
+  const moment = (caption: string, value: Temporal.PlainDateTime, pattern: string) =>
+    valueRow(caption, displayDate(value, pattern), 'green1', 'green1');
+  const total = (caption: string, value: number) =>
+    valueRow(caption, formatNumber(value), 'orange1', 'orange2');
+  const part = (caption: string, value: number) =>
+    valueRow(caption, formatNumber(value), 'blue1', 'blue2');
+  return [
+    moment('From Date:', r.fmDate, 'yyyy-MMM-dd'),
+    moment('From Time:', r.fmDate, 'HH:mm:ss'),
+    moment('To Date:', r.toDate, 'yyyy-MMM-dd'),
+    moment('To Time:', r.toDate, 'HH:mm:ss'),
+    GAP_ROW,
+    headingRow('First Results', 'orange1'),
+    total('Total day(s):', r.resultDays),
+    total('Total hour(s):', r.resultHours),
+    total('Total minute(s):', r.resultMinutes),
+    total('Total second(s):', r.resultSeconds),
+    total('Total MS(s):', r.resultMilliseconds),
+    GAP_ROW,
+    headingRow('Second Results', 'blue1'),
+    part('Day(s):', r.result2Days),
+    part('Hour(s):', r.result2Hours),
+    part('Minute(s):', r.result2Minutes),
+    part('Second(s):', r.result2Seconds),
+    GAP_ROW,
+    GAP_ROW,
+  ];
+}
