@@ -45,3 +45,22 @@ test('the document carries the app and install settings', async ({ page, request
   });
   expect(icon).toEqual([512, 512]);
 });
+
+test('asks nothing of the network but the app itself, with no ad network to reach', async ({
+  page,
+  baseURL,
+}) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  // Anything outside the app would fail here, as it does offline.
+  await page.route(
+    (url) => url.origin !== new URL(baseURL!).origin,
+    (route) => route.abort(),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
+  for (const tab of ['+/-', 'Times', 'About', 'Days'])
+    await page.locator('ion-tab-button', { hasText: tab }).click();
+  await expect(page.locator('page-about')).toBeAttached();
+  expect(requests.filter((url) => new URL(url).origin !== new URL(baseURL!).origin)).toEqual([]);
+});

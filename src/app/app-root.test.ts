@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
+import { AdState } from './ad-state';
 import { AppRoot } from './app-root';
 import { appRoutes } from './app-routes';
 import type { PlatformFacilities } from './platform-facilities';
@@ -10,6 +11,7 @@ import { TabsPage } from './tabs-page';
 
 function setUp() {
   let continuation: (() => void) | undefined;
+  let bannerHeight: ((height: number) => void) | undefined;
   const calls: string[] = [];
   const record = (name: string) => () => {
     calls.push(name);
@@ -25,7 +27,15 @@ function setUp() {
     statusBar: { setDefaultStyle: record('status bar') },
     launchScreen: { hide: record('launch screen') },
     device: { userAgent: () => 'Android' },
-    ads: { createBanner: record('banner') },
+    ads: {
+      gatherConsent: () => Promise.resolve({ canRequestAds: true, privacyOptionsRequired: true }),
+      watchBannerHeight: (listener) => {
+        bannerHeight = listener;
+        return Promise.resolve();
+      },
+      createBanner: record('banner'),
+      showPrivacyOptions: () => Promise.resolve(),
+    },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -39,7 +49,11 @@ function setUp() {
       },
     ],
   });
-  return { calls, ready: () => continuation?.() };
+  return {
+    calls,
+    ready: () => continuation?.(),
+    bannerHeight: (height: number) => bannerHeight?.(height),
+  };
 }
 
 describe('AppRoot', () => {
@@ -56,6 +70,27 @@ describe('AppRoot', () => {
     expect(calls).toEqual(['registered']);
 
     ready();
+    await new Promise((resolve) => setTimeout(resolve));
     expect(calls).toEqual(['registered', 'status bar', 'launch screen', 'banner']);
+  });
+
+  it('offers the privacy choices and lifts the tab shell above the banner as the network reports', async () => {
+    const { ready, bannerHeight } = setUp();
+    const fixture = TestBed.createComponent(AppRoot);
+    await TestBed.inject(Router).navigateByUrl('/');
+    await fixture.whenStable();
+    ready();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(TestBed.inject(AdState).privacyOptionsRequired()).toBe(true);
+
+    const shell = fixture.nativeElement.querySelector('app-tabs') as HTMLElement;
+    expect(shell.classList.contains('banner-shown')).toBe(false);
+    bannerHeight(50);
+    await fixture.whenStable();
+    expect(shell.classList.contains('banner-shown')).toBe(true);
+    expect(shell.style.getPropertyValue('--banner-height')).toBe('50px');
+    bannerHeight(0);
+    await fixture.whenStable();
+    expect(shell.classList.contains('banner-shown')).toBe(false);
   });
 });

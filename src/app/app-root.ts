@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { AdState } from './ad-state';
 import { AD_UNIT_IDS, PLATFORM_FACILITIES } from './platform-providers';
 import { runStartUpSequence } from './start-up';
 import { TabsPage } from './tabs-page';
@@ -17,6 +18,12 @@ export class AppRoot {
   constructor() {
     const platform = inject(PLATFORM_FACILITIES);
     const adUnitIds = inject(AD_UNIT_IDS);
-    platform.ready.whenReady(() => runStartUpSequence(platform, adUnitIds));
+    const ads = inject(AdState);
+    platform.ready.whenReady(() =>
+      runStartUpSequence(platform, adUnitIds, {
+        consent: (consent) => ads.privacyOptionsRequired.set(consent.privacyOptionsRequired),
+        bannerHeight: (height) => ads.bannerHeight.set(height),
+      }),
+    );
   }
 }

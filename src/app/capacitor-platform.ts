@@ -1,4 +1,10 @@
-import { AdMob, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import {
+  AdMob,
+  AdmobConsentStatus,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+} from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -13,8 +19,23 @@ export function capacitorFacilities(ready: ReadySignal): PlatformFacilities {
     launchScreen: { hide: () => SplashScreen.hide() },
     device: { userAgent: () => navigator.userAgent },
     ads: {
-      async createBanner({ adUnitId }) {
+      async gatherConsent() {
         await AdMob.initialize();
+        let info = await AdMob.requestConsentInfo();
+        if (info.isConsentFormAvailable && info.status === AdmobConsentStatus.REQUIRED) {
+          info = await AdMob.showConsentForm();
+        }
+        return {
+          canRequestAds: info.canRequestAds,
+          // The plugin does not export this enum; its values are its names.
+          privacyOptionsRequired: String(info.privacyOptionsRequirementStatus) === 'REQUIRED',
+        };
+      },
+      async watchBannerHeight(listener) {
+        // Heights come in dp (Android) or points (iOS), which are CSS pixels in the WebView.
+        await AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => listener(size.height));
+      },
+      async createBanner({ adUnitId }) {
         // The ad network's position 8 is the bottom centre.
         await AdMob.showBanner({
           adId: adUnitId,
@@ -23,6 +44,7 @@ export function capacitorFacilities(ready: ReadySignal): PlatformFacilities {
           margin: 0,
         });
       },
+      showPrivacyOptions: () => AdMob.showPrivacyOptionsForm(),
     },
   };
 }

@@ -31,9 +31,23 @@ export interface BannerRequest {
   autoShow: boolean;
 }
 
+/** What the ad network says after asking for consent where the law requires it. */
+export interface AdConsent {
+  /** Whether ads may be requested at all. */
+  canRequestAds: boolean;
+  /** Whether the app must offer a way back to the privacy choices. */
+  privacyOptionsRequired: boolean;
+}
+
 export interface BannerAds {
+  /** Starts the ad network and, where consent is required (EEA, UK, Switzerland), asks for it. */
+  gatherConsent(): Promise<AdConsent>;
+  /** Calls `listener` with the banner's height in CSS pixels whenever it changes (0 once gone). */
+  watchBannerHeight(listener: (height: number) => void): Promise<void>;
   /** Resolves once the request is made, long before (or without) an advertisement loading. */
   createBanner(request: BannerRequest): Promise<void>;
+  /** The ad network's form for changing the privacy choices. */
+  showPrivacyOptions(): Promise<void>;
 }
 
 export interface PlatformFacilities {

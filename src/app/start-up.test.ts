@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { AdUnitIds, BannerRequest, PlatformFacilities } from './platform-facilities';
-import { platformClassOf, runStartUpSequence } from './start-up';
+import type {
+  AdConsent,
+  AdUnitIds,
+  BannerRequest,
+  PlatformFacilities,
+} from './platform-facilities';
+import { platformClassOf, runStartUpSequence, type StartUpListeners } from './start-up';
 
 const adUnitIds: AdUnitIds = {
   android: 'pub-1/1111111111',
@@ -8,19 +13,30 @@ const adUnitIds: AdUnitIds = {
   other: 'pub-1/3333333333',
 };
 
-/** Facilities that write down what was asked of them; each step can be made to fail. */
-function fakePlatform(userAgent: string, fail: { sync?: boolean; async?: boolean } = {}) {
+type Step = 'status bar' | 'launch screen' | 'consent' | 'banner height' | 'banner';
+
+/** Facilities that write down what was asked of them; any step can be made to fail. */
+function fakePlatform(
+  userAgent: string,
+  options: { fail?: Step[]; throws?: boolean; consent?: AdConsent } = {},
+) {
   const calls: string[] = [];
   const banners: BannerRequest[] = [];
-  const step = (name: string) => () => {
-    calls.push(name);
-    if (fail.sync) throw new Error(`${name} is missing`);
-    return fail.async ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve();
-  };
+  let heightListener: ((height: number) => void) | undefined;
+  const step =
+    <T>(name: Step, value: T) =>
+    () => {
+      calls.push(name);
+      if (options.fail?.includes(name)) {
+        if (options.throws) throw new Error(`${name} is missing`);
+        return Promise.reject(new Error(`${name} failed`));
+      }
+      return Promise.resolve(value);
+    };
   const platform: PlatformFacilities = {
     ready: { whenReady: () => undefined },
-    statusBar: { setDefaultStyle: step('status bar') },
-    launchScreen: { hide: step('launch screen') },
+    statusBar: { setDefaultStyle: step('status bar', undefined) },
+    launchScreen: { hide: step('launch screen', undefined) },
     device: {
       userAgent: () => {
         calls.push('user agent');
@@ -28,14 +44,39 @@ function fakePlatform(userAgent: string, fail: { sync?: boolean; async?: boolean
       },
     },
     ads: {
+      gatherConsent: step(
+        'consent',
+        options.consent ?? { canRequestAds: true, privacyOptionsRequired: false },
+      ),
+      watchBannerHeight: (listener) => {
+        heightListener = listener;
+        return step('banner height', undefined)();
+      },
       createBanner: (request) => {
         banners.push(request);
-        return step('banner')();
+        return step('banner', undefined)();
       },
+      showPrivacyOptions: () => Promise.resolve(),
     },
   };
-  return { platform, calls, banners };
+  const reported: string[] = [];
+  const listeners: StartUpListeners = {
+    consent: (consent) =>
+      reported.push(`consent ${consent.canRequestAds} ${consent.privacyOptionsRequired}`),
+    bannerHeight: (height) => reported.push(`height ${height}`),
+  };
+  return {
+    platform,
+    listeners,
+    calls,
+    banners,
+    reported,
+    bannerHeight: (h: number) => heightListener?.(h),
+  };
 }
+
+/** Lets the awaited steps of the banner request run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('platformClassOf', () => {
   it.each([
@@ -57,38 +98,77 @@ describe('platformClassOf', () => {
 });
 
 describe('runStartUpSequence', () => {
-  it('styles the status bar, hides the launch screen, then requests the banner', () => {
-    const { platform, calls, banners } = fakePlatform('Mozilla/5.0 (iPhone)');
-    runStartUpSequence(platform, adUnitIds);
-    expect(calls).toEqual(['status bar', 'launch screen', 'user agent', 'banner']);
-    expect(banners).toEqual([{ adUnitId: 'pub-1/2222222222', position: 8, autoShow: true }]);
+  it('styles the status bar, hides the launch screen, then gathers consent and requests the banner', async () => {
+    const fake = fakePlatform('Mozilla/5.0 (iPhone)');
+    runStartUpSequence(fake.platform, adUnitIds, fake.listeners);
+    await settle();
+    expect(fake.calls).toEqual([
+      'status bar',
+      'launch screen',
+      'user agent',
+      'consent',
+      'banner height',
+      'banner',
+    ]);
+    expect(fake.banners).toEqual([{ adUnitId: 'pub-1/2222222222', position: 8, autoShow: true }]);
+    expect(fake.reported).toEqual(['consent true false']);
   });
 
   it.each([
     ['Android', 'pub-1/1111111111'],
     ['Windows NT 10.0', 'pub-1/3333333333'],
-  ])('requests the banner of the %s class', (userAgent, adUnitId) => {
-    const { platform, banners } = fakePlatform(userAgent);
-    runStartUpSequence(platform, adUnitIds);
-    expect(banners.map((b) => b.adUnitId)).toEqual([adUnitId]);
+  ])('requests the banner of the %s class', async (userAgent, adUnitId) => {
+    const fake = fakePlatform(userAgent);
+    runStartUpSequence(fake.platform, adUnitIds, fake.listeners);
+    await settle();
+    expect(fake.banners.map((b) => b.adUnitId)).toEqual([adUnitId]);
   });
 
-  it.each([{ async: true }, { sync: true }])(
-    'goes through every step when each fails (%o)',
-    async (fail) => {
-      const { platform, calls } = fakePlatform('Android', fail);
-      expect(() => runStartUpSequence(platform, adUnitIds)).not.toThrow();
-      expect(calls).toEqual(['status bar', 'launch screen', 'user agent', 'banner']);
-      // Rejections are handled: nothing reaches the unhandled-rejection hook (Vitest fails the run).
-      await new Promise((resolve) => setTimeout(resolve));
-    },
-  );
+  it('requests no ad when the network says none may be requested, and reports the privacy choices', async () => {
+    const fake = fakePlatform('Android', {
+      consent: { canRequestAds: false, privacyOptionsRequired: true },
+    });
+    runStartUpSequence(fake.platform, adUnitIds, fake.listeners);
+    await settle();
+    expect(fake.calls).not.toContain('banner');
+    expect(fake.reported).toEqual(['consent false true']);
+  });
+
+  it('passes the banner height on as it changes', async () => {
+    const fake = fakePlatform('Android');
+    runStartUpSequence(fake.platform, adUnitIds, fake.listeners);
+    await settle();
+    fake.bannerHeight(50);
+    fake.bannerHeight(0);
+    expect(fake.reported).toEqual(['consent true false', 'height 50', 'height 0']);
+  });
+
+  it.each<[Step, string[]]>([
+    [
+      'status bar',
+      ['status bar', 'launch screen', 'user agent', 'consent', 'banner height', 'banner'],
+    ],
+    [
+      'launch screen',
+      ['status bar', 'launch screen', 'user agent', 'consent', 'banner height', 'banner'],
+    ],
+    ['consent', ['status bar', 'launch screen', 'user agent', 'consent']],
+    ['banner height', ['status bar', 'launch screen', 'user agent', 'consent', 'banner height']],
+    ['banner', ['status bar', 'launch screen', 'user agent', 'consent', 'banner height', 'banner']],
+  ])('lets a failing %s change nothing else, rejecting or throwing', async (failing, expected) => {
+    for (const throws of [false, true]) {
+      const fake = fakePlatform('Android', { fail: [failing], throws });
+      expect(() => runStartUpSequence(fake.platform, adUnitIds, fake.listeners)).not.toThrow();
+      await settle();
+      // Rejections are all handled: an unhandled one would fail the run.
+      expect(fake.calls).toEqual(expected);
+    }
+  });
 
   it('does not wait for a step that never finishes', () => {
-    const { platform, calls } = fakePlatform('Android');
-    platform.statusBar.setDefaultStyle = () => new Promise(() => undefined);
-    platform.ads.createBanner = () => new Promise(() => undefined);
-    runStartUpSequence(platform, adUnitIds);
-    expect(calls).toEqual(['launch screen', 'user agent']);
+    const fake = fakePlatform('Android');
+    fake.platform.statusBar.setDefaultStyle = () => new Promise(() => undefined);
+    runStartUpSequence(fake.platform, adUnitIds, fake.listeners);
+    expect(fake.calls).toEqual(['launch screen', 'user agent', 'consent']);
   });
 });

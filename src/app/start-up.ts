@@ -1,9 +1,17 @@
 import {
   BOTTOM_CENTER,
+  type AdConsent,
   type AdUnitIds,
+  type BannerAds,
   type PlatformClass,
   type PlatformFacilities,
 } from './platform-facilities';
+
+/** What start-up reports back to the screens: the ad network's consent, and the banner's height. */
+export interface StartUpListeners {
+  consent(consent: AdConsent): void;
+  bannerHeight(height: number): void;
+}
 
 /** The platform class of a user-agent text: case-insensitive substring tests, Android first. */
 export function platformClassOf(userAgent: string): PlatformClass {
@@ -15,15 +23,33 @@ export function platformClassOf(userAgent: string): PlatformClass {
 
 /**
  * What the app does once the platform is ready: style the status bar, hide the launch screen and
- * request the banner for this platform class. Each step is started in that order and none waits
- * for the one before, so a plugin that hangs cannot keep the launch screen up; failures are
- * ignored, since the app works in full without any of them.
+ * request the banner for this platform class, after the ad network's consent where it needs one.
+ * Each step is started in that order and none waits for the one before, so a plugin that hangs
+ * cannot keep the launch screen up; failures are ignored, since the app works in full without any
+ * of them.
  */
-export function runStartUpSequence(platform: PlatformFacilities, adUnitIds: AdUnitIds): void {
+export function runStartUpSequence(
+  platform: PlatformFacilities,
+  adUnitIds: AdUnitIds,
+  listeners: StartUpListeners,
+): void {
   attempt(() => platform.statusBar.setDefaultStyle());
   attempt(() => platform.launchScreen.hide());
   const adUnitId = adUnitIds[platformClassOf(platform.device.userAgent())];
-  attempt(() => platform.ads.createBanner({ adUnitId, position: BOTTOM_CENTER, autoShow: true }));
+  attempt(() => requestBanner(platform.ads, adUnitId, listeners));
+}
+
+/** Ads are requested only when the network says they may be, and shown only once the shell can make room. */
+async function requestBanner(
+  ads: BannerAds,
+  adUnitId: string,
+  listeners: StartUpListeners,
+): Promise<void> {
+  const consent = await ads.gatherConsent();
+  listeners.consent(consent);
+  if (!consent.canRequestAds) return;
+  await ads.watchBannerHeight(listeners.bannerHeight);
+  await ads.createBanner({ adUnitId, position: BOTTOM_CENTER, autoShow: true });
 }
 
 function attempt(step: () => Promise<unknown>): void {

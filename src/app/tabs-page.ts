@@ -2,6 +2,7 @@ import { Component, inject, viewChild } from '@angular/core';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircle, calendar, people, time } from 'ionicons/icons';
+import { AdState } from './ad-state';
 import { HARDWARE_BACK_BUTTON } from './platform-providers';
 
 addIcons({ calendar, 'add-circle': addCircle, clock: time, contacts: people });
@@ -11,6 +12,19 @@ addIcons({ calendar, 'add-circle': addCircle, clock: time, contacts: people });
   selector: 'app-tabs',
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
   templateUrl: './tabs-page.html',
+  // The banner is a native view over the bottom of the WebView: the shell stands above it.
+  host: {
+    '[class.banner-shown]': 'bannerHeight() > 0',
+    '[style.--banner-height.px]': 'bannerHeight()',
+  },
+  styles: `
+    :host(.banner-shown) {
+      /* 8px keep the tab buttons apart from the ad, against accidental taps on it. */
+      bottom: calc(var(--banner-height) + 8px + env(safe-area-inset-bottom, 0px));
+      /* The banner takes the bottom safe area; the tab bar needs no padding of its own for it. */
+      --ion-safe-area-bottom: 0px;
+    }
+  `,
 })
 export class TabsPage {
   /** The route segment of each tab's root page (see the tab routes). */
@@ -19,6 +33,7 @@ export class TabsPage {
   protected readonly tab3Root = 'times';
   protected readonly tab4Root = 'about';
 
+  protected readonly bannerHeight = inject(AdState).bannerHeight;
   private readonly tabs = viewChild.required(IonTabs);
 
   constructor() {

@@ -9,7 +9,13 @@ export function webFacilities(ready: ReadySignal): PlatformFacilities {
     statusBar: { setDefaultStyle: nothing },
     launchScreen: { hide: nothing },
     device: { userAgent: () => navigator.userAgent },
-    ads: { createBanner: nothing },
+    // No ad network on the web: nothing to consent to, and no banner to make room for.
+    ads: {
+      gatherConsent: () => Promise.resolve({ canRequestAds: true, privacyOptionsRequired: false }),
+      watchBannerHeight: nothing,
+      createBanner: nothing,
+      showPrivacyOptions: nothing,
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -9,6 +9,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { version } from '../../../package.json';
+import { AdState } from '../../app/ad-state';
+import { PLATFORM_FACILITIES } from '../../app/platform-providers';
 
 /** What the app is and does. */
 @Component({
@@ -36,4 +38,10 @@ import { version } from '../../../package.json';
 })
 export class AboutPage {
   protected readonly version = version;
+  protected readonly privacyOptionsRequired = inject(AdState).privacyOptionsRequired;
+  private readonly ads = inject(PLATFORM_FACILITIES).ads;
+
+  protected showPrivacyChoices(): void {
+    this.ads.showPrivacyOptions().catch(() => undefined);
+  }
 }
