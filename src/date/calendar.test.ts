@@ -43,9 +43,29 @@ describe('cutToDateText', () => {
 });
 
 describe('todayDateText', () => {
-  it('runs in the device zone the test run chose', () => {
-    const zone = process.env['TZ'];
-    if (zone) expect(Temporal.Now.timeZoneId()).toBe(zone);
+  it('runs in the device zone, and on the Temporal, that the test run chose', () => {
+    // Node has process.env; in the browser, Vitest hands the run's settings over in import.meta.
+    const env =
+      globalThis.process?.env ?? (import.meta as unknown as { env: Record<string, string> }).env;
+    // Zone ids can be aliases (Asia/Calcutta): compare the zones, not their names.
+    const now = Temporal.Now.zonedDateTimeISO();
+    if (env['TZ']) expect(now.equals(now.withTimeZone(env['TZ']))).toBe(true);
+    const native = String(Temporal.PlainDate).includes('[native code]');
+    expect(native).toBe(env['NATIVE_TEMPORAL'] === 'yes');
+  });
+
+  it('is the date the device shows, with no shift to or from UTC', () => {
+    const now = new Date();
+    const local = [now.getFullYear(), now.getMonth() + 1, now.getDate()];
+    const [year, month, day] = todayDateText().split('-').map(Number);
+    // A test run that straddles midnight may see the next day.
+    expect(
+      Math.abs(
+        Temporal.PlainDate.from({ year, month, day }).until(
+          Temporal.PlainDate.from({ year: local[0], month: local[1], day: local[2] }),
+        ).days,
+      ),
+    ).toBeLessThanOrEqual(1);
   });
 
   it('is the local date of the device, not the UTC one', () => {

@@ -4,13 +4,19 @@ import { readTimeResultRecord, toTimeResultQuery } from './time-result-record';
 import { timeResultRows } from './time-result-rows';
 
 /** The values the result page shows, top to bottom, for a span computed in UTC. */
-function shownValues(fmDate: string, fmTime: string, toDate: string, toTime: string): string[] {
+function shownValues(
+  fmDate: string,
+  fmTime: string,
+  toDate: string,
+  toTime: string,
+  zone = 'UTC',
+): string[] {
   const record = computeTimeResult(
     fmDate,
     `2017-02-01T${fmTime}.000Z`,
     toDate,
     `2017-02-01T${toTime}.000Z`,
-    'UTC',
+    zone,
   )!;
   return timeResultRows(readTimeResultRecord(toTimeResultQuery(record))!).flatMap((row) =>
     row.kind === 'value' ? [row.value] : [],
@@ -91,6 +97,45 @@ describe('timeResultRows', () => {
       '59',
       '59',
     ]);
+  });
+
+  it.each(['Asia/Kolkata', 'Europe/Paris'])(
+    'shows 1900-01-01 as itself in %s, whose offset then had seconds',
+    (zone) => {
+      const record = computeTimeResult(
+        '1900-01-01',
+        '2017-02-01T00:00:00.000Z',
+        '1900-01-02',
+        '2017-02-01T00:00:00.000Z',
+        zone,
+      )!;
+      // Temporal writes the offset to the minute (+05:21 for +05:21:10); the wall clock stays exact.
+      expect(toTimeResultQuery(record).fmDate).toMatch(/^1900-01-01T00:00:00[+-]\d{2}:\d{2}$/);
+      expect(
+        shownValues('1900-01-01', '00:00:00', '1900-01-02', '00:00:00', zone).slice(0, 5),
+      ).toEqual(['1900-Jan-01', '00:00:00', '1900-Jan-02', '00:00:00', '1']);
+    },
+  );
+
+  it('shows a time the zone skipped as it was read, on the day it moved to', () => {
+    // Apia went from 2011-12-29 straight to 2011-12-31: 12:00 on the 30th is 12:00 on the 31st.
+    expect(shownValues('2011-12-29', '12:00:00', '2011-12-30', '12:00:00', 'Pacific/Apia')).toEqual(
+      [
+        '2011-Dec-29',
+        '12:00:00',
+        '2011-Dec-31',
+        '12:00:00',
+        '2', // calendar days, as the dates shown; the breakdown follows the 24 hours elapsed
+        '24',
+        '1,440',
+        '86,400',
+        '86,400,000',
+        '1',
+        '0',
+        '0',
+        '0',
+      ],
+    );
   });
 
   it('lays out the captions and headings in order', () => {
