@@ -21,7 +21,11 @@ export default mergeConfig(
         provider: playwright({
           launchOptions: {
             executablePath: findChromium(),
-            args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+            args: [
+              '--disable-background-networking',
+              '--disable-component-update',
+              '--disable-sync',
+            ],
           },
           contextOptions: { timezoneId, locale: 'en-GB' },
         }),

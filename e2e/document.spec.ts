@@ -1,3 +1,4 @@
+import { test as base } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test('the document carries the app and install settings', async ({ page, request }) => {
@@ -64,3 +65,31 @@ test('asks nothing of the network but the app itself, with no ad network to reac
   await expect(page.locator('page-about')).toBeAttached();
   expect(requests.filter((url) => new URL(url).origin !== new URL(baseURL!).origin)).toEqual([]);
 });
+
+base(
+  'the content security policy allows scripts from the app alone, and no inline handlers',
+  async ({ page }) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/.test(message.text()))
+        refused.push(message.text());
+    });
+    await page.goto('/');
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    const scripts = policy?.match(/script-src ([^;]*)/)?.[1].trim();
+    expect(scripts).toBe("'self'");
+    expect(policy).not.toMatch(/unsafe-eval|default-src \*/);
+    const ranInline = await page.evaluate(() => {
+      const button = document.createElement('button');
+      button.setAttribute('onclick', 'document.body.dataset.ranInline = "yes"');
+      document.body.append(button);
+      button.click();
+      button.remove();
+      return document.body.dataset['ranInline'] === 'yes';
+    });
+    expect(ranInline).toBe(false);
+    await expect.poll(() => refused.length).toBeGreaterThanOrEqual(1);
+  },
+);

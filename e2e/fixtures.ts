@@ -1,9 +1,19 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-/** Every test fails on a console error or an uncaught page error. */
+/** Every test fails on a console error, an uncaught page error or a refusal by the CSP. */
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, use) => {
     const problems: string[] = [];
+    await page.exposeFunction('reportCspViolation', (text: string) =>
+      problems.push(`CSP: ${text}`),
+    );
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        (window as unknown as { reportCspViolation(text: string): void }).reportCspViolation(
+          `${event.violatedDirective} ${event.blockedURI}`,
+        ),
+      ),
+    );
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console: ${message.text()}`);
     });
@@ -33,7 +43,7 @@ const MONTHS = [
 /** Picks a date through a date control's calendar, as a user would: month, year, day, Done. */
 export async function pickDate(page: Page, control: string, date: string): Promise<void> {
   const [year, month, day] = date.split('-').map(Number);
-  await page.getByRole('button', { name: control }).click();
+  await page.getByRole('button', { name: control }).filter({ visible: true }).click();
   const calendar = page.locator('ion-modal.show-modal');
   await calendar.getByRole('button', { name: 'Show year picker' }).click();
   // The wheels' options are slotted, so they are found in the calendar rather than in the wheel.
@@ -47,7 +57,7 @@ export async function pickDate(page: Page, control: string, date: string): Promi
 
 /** Picks a time of day ("HH:mm:ss") on a time control's three wheels, then Done. */
 export async function pickTime(page: Page, control: string, time: string): Promise<void> {
-  await page.getByRole('button', { name: control }).click();
+  await page.getByRole('button', { name: control }).filter({ visible: true }).click();
   const picker = page.locator('ion-modal.show-modal');
   const wheels = picker.locator('ion-picker-column');
   const parts = time.split(':');
@@ -56,7 +66,9 @@ export async function pickTime(page: Page, control: string, time: string): Promi
   }
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toHaveCount(0);
-  await expect(page.getByRole('button', { name: control })).toHaveText(time);
+  await expect(page.getByRole('button', { name: control }).filter({ visible: true })).toHaveText(
+    time,
+  );
 }
 
 /** The value shown beside a caption on the visible result page. */

@@ -34,7 +34,10 @@ import type { ResultRow } from './result-rows';
   `,
   styles: `
     .value {
-      flex: 0 0 auto;
+      /* Even a huge number from a hand-written link wraps rather than leaves the screen. */
+      flex: 0 1 auto;
+      min-width: 0;
+      overflow-wrap: anywhere;
       text-align: end;
       font-variant-numeric: tabular-nums;
     }

@@ -1,0 +1,125 @@
+import * as fc from 'fast-check';
+import { describe, it } from 'vitest';
+import { computeShiftResult } from './add-subtract/shift-calculation';
+import { computeDayResult } from './days/day-calculation';
+import { computeTimeResult, readLocalDateTime } from './times/time-calculation';
+
+// Fixed seeds keep every run the same; the counts keep the suite quick in every zone.
+const settings = { seed: 20261223, numRuns: 1500 };
+
+const FIRST = Temporal.PlainDate.from('1900-01-01');
+const SPAN = FIRST.until(Temporal.PlainDate.from('2099-12-31')).days;
+
+/** Any date the pickers offer. */
+const pickerDate = fc.integer({ min: 0, max: SPAN }).map((n) => FIRST.add({ days: n }));
+const pickerTime = fc
+  .tuple(
+    fc.integer({ min: 0, max: 23 }),
+    fc.integer({ min: 0, max: 59 }),
+    fc.integer({ min: 0, max: 59 }),
+  )
+  .map((parts) => parts.map((n) => String(n).padStart(2, '0')).join(':'));
+
+describe('the Days calculation, for any two dates the pickers offer', () => {
+  it('keeps its totals consistent, and its breakdown in range and adding back up', () => {
+    fc.assert(
+      fc.property(pickerDate, pickerDate, (a, b) => {
+        const [from, to] = Temporal.PlainDate.compare(a, b) <= 0 ? [a, b] : [b, a];
+        const record = computeDayResult(from.toString(), to.toString());
+        if (from.equals(to)) return record === null;
+        if (!record) return false;
+        const back = from
+          .add({ years: record.totalYears })
+          .add({ months: record.remainMonths })
+          .add({ weeks: record.remainWeeks })
+          .add({ days: record.remainDays });
+        return (
+          record.totalDays === from.until(to).days &&
+          record.totalWeeks === Math.trunc(record.totalDays / 7) &&
+          record.totalYears === Math.trunc(record.totalMonths / 12) &&
+          record.remainMonths <= 11 &&
+          record.remainWeeks <= 4 &&
+          record.remainDays <= 6 &&
+          back.equals(to) &&
+          // Reversed, the same dates are refused.
+          computeDayResult(to.toString(), from.toString()) === null
+        );
+      }),
+      settings,
+    );
+  });
+});
+
+describe('the shift, for any date and any amounts', () => {
+  const amount = fc.oneof(
+    fc.integer({ min: -10_000_000, max: 10_000_000 }),
+    fc.double({ noNaN: false }),
+    fc.string(),
+    fc.constantFrom(null, '', '-0', '1e400', '--1', ' 12 ', '١٢', '9'.repeat(30), '1.9', '-1.9'),
+  );
+
+  it('never throws, and always yields date text or out of range', () => {
+    fc.assert(
+      fc.property(
+        pickerDate,
+        fc.constantFrom('Add', 'Subtract', 'add', ''),
+        amount,
+        amount,
+        amount,
+        (date, AddSubtract, years, months, days) => {
+          const record = computeShiftResult({
+            fmDate: date.toString(),
+            AddSubtract,
+            years,
+            months,
+            days,
+          });
+          const amounts = [record.years, record.months, record.days];
+          return (
+            (record.resultFmDate === '' || /^\d{4}-\d{2}-\d{2}$/.test(record.resultFmDate)) &&
+            amounts.every((n) => Number.isInteger(n) && !Object.is(n, -0))
+          );
+        },
+      ),
+      settings,
+    );
+  });
+});
+
+describe('the Times calculation, for any two date-times the pickers offer', () => {
+  it('breaks the span down into its whole seconds, and every total is the span in its unit', () => {
+    fc.assert(
+      fc.property(pickerDate, pickerTime, pickerDate, pickerTime, (d1, t1, d2, t2) => {
+        const picker = (time: string) => `2017-02-01T${time}.000Z`;
+        const record = computeTimeResult(d1.toString(), picker(t1), d2.toString(), picker(t2));
+        if (!record) {
+          // Refused only when the first moment is not before the second.
+          const zone = Temporal.Now.timeZoneId();
+          const [from, to] = [
+            readLocalDateTime(d1.toString(), t1, zone)!,
+            readLocalDateTime(d2.toString(), t2, zone)!,
+          ];
+          return Temporal.ZonedDateTime.compare(from, to) >= 0;
+        }
+        const ms = record.resultMilliseconds;
+        const seconds =
+          record.result2Days * 86_400 +
+          record.result2Hours * 3600 +
+          record.result2Minutes * 60 +
+          record.result2Seconds;
+        return (
+          ms === record.toDate.epochMilliseconds - record.fmDate.epochMilliseconds &&
+          ms > 0 &&
+          seconds === Math.trunc(record.resultSeconds) &&
+          record.resultHours === ms / 3_600_000 &&
+          record.resultMinutes === ms / 60_000 &&
+          record.resultSeconds === ms / 1000 &&
+          record.result2Hours <= 23 &&
+          record.result2Minutes <= 59 &&
+          record.result2Seconds <= 59
+        );
+      }),
+      settings,
+    );
+  });
+});
