@@ -27,6 +27,10 @@ createServer((request, response) => {
   if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');
   }
+  if (!existsSync(file)) {
+    response.writeHead(404).end();
+    return;
+  }
   const type = types[extname(file)] ?? 'application/octet-stream';
   const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
   const compress =

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AdState } from './ad-state';
 import { AD_UNIT_IDS, PLATFORM_FACILITIES } from './platform-providers';
 import { runStartUpSequence } from './start-up';

@@ -1,4 +1,4 @@
-import type { AlertController } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
 
 /** The alert both span calculators show when the from-value is not before the to-value. */
 export async function showInputOrderAlert(alerts: AlertController): Promise<void> {

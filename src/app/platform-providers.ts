@@ -1,6 +1,6 @@
 import { inject, InjectionToken, type Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { capacitorBackButton, capacitorFacilities } from './capacitor-platform';
 import type {
   AdUnitIds,

@@ -1,16 +1,21 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, Platform } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { addCircle, calendar, people, time } from 'ionicons/icons';
 import { AdState } from './ad-state';
 import { HARDWARE_BACK_BUTTON } from './platform-providers';
+import { RoutedTabs } from './routed-tabs';
 
 addIcons({ calendar, 'add-circle': addCircle, clock: time, contacts: people });
 
 /** The tab bar; each tab keeps its own stack of pages while the others are shown. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [RoutedTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
   templateUrl: './tabs-page.html',
   // The banner is a native view over the bottom of the WebView: the shell stands above it.
   host: {
@@ -34,7 +39,7 @@ export class TabsPage {
   protected readonly tab4Root = 'about';
 
   protected readonly bannerHeight = inject(AdState).bannerHeight;
-  private readonly tabs = viewChild.required(IonTabs);
+  private readonly tabs = viewChild.required(RoutedTabs);
 
   constructor() {
     const backButton = inject(HARDWARE_BACK_BUTTON);

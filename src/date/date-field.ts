@@ -1,6 +1,7 @@
 import { Component, computed, forwardRef, input, signal } from '@angular/core';
 import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
-import { IonDatetime, IonModal } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { displayDate } from './date-display';
 
 /**
@@ -21,24 +22,27 @@ import { displayDate } from './date-display';
       [attr.aria-label]="label() + ', ' + shown()"
       aria-haspopup="dialog"
       [disabled]="disabled()"
-      (click)="open.set(true)"
+      (click)="openPicker()"
     >
       {{ shown() }}
     </button>
-    <ion-modal class="date-field-modal" [isOpen]="open()" (didDismiss)="close()">
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          locale="en-US"
-          [value]="value().slice(0, 10)"
-          [min]="min()"
-          [max]="max()"
-          [showDefaultButtons]="true"
-          [attr.aria-label]="label()"
-          (ionChange)="pick($event.detail.value)"
-        />
-      </ng-template>
-    </ion-modal>
+    <!-- The picker's code loads once the screen is idle, off the start-up path. -->
+    @defer (when opened(); prefetch on idle) {
+      <ion-modal class="date-field-modal" [isOpen]="open()" (didDismiss)="close()">
+        <ng-template>
+          <ion-datetime
+            presentation="date"
+            locale="en-US"
+            [value]="value().slice(0, 10)"
+            [min]="min()"
+            [max]="max()"
+            [showDefaultButtons]="true"
+            [attr.aria-label]="label()"
+            (ionChange)="pick($event.detail.value)"
+          />
+        </ng-template>
+      </ion-modal>
+    }
   `,
   styles: `
     .date-field {
@@ -65,6 +69,8 @@ export class DateField implements ControlValueAccessor {
   protected readonly value = signal('');
   protected readonly disabled = signal(false);
   protected readonly open = signal(false);
+  /** Once opened, the picker stays loaded. */
+  protected readonly opened = signal(false);
   protected readonly shown = computed(() =>
     this.value() ? displayDate(this.value().slice(0, 10), 'yyyy-MMM-dd') : '',
   );
@@ -86,6 +92,11 @@ export class DateField implements ControlValueAccessor {
 
   setDisabledState(disabled: boolean): void {
     this.disabled.set(disabled);
+  }
+
+  protected openPicker(): void {
+    this.opened.set(true);
+    this.open.set(true);
   }
 
   protected pick(value: string | string[] | null | undefined): void {

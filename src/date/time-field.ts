@@ -1,15 +1,13 @@
 import { Component, computed, forwardRef, input, signal } from '@angular/core';
 import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonModal,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 const twoDigits = (count: number) =>
   Array.from({ length: count }, (_, n) => String(n).padStart(2, '0'));
@@ -53,32 +51,35 @@ const COLUMNS = [
     >
       {{ shown() }}
     </button>
-    <ion-modal class="time-field-modal" [isOpen]="open()" (didDismiss)="close()">
-      <ng-template>
-        <ion-toolbar>
-          <ion-buttons slot="start">
-            <ion-button (click)="open.set(false)">Cancel</ion-button>
-          </ion-buttons>
-          <ion-title>{{ label() }}</ion-title>
-          <ion-buttons slot="end">
-            <ion-button strong (click)="confirm()">Done</ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-        <ion-picker [attr.aria-label]="label()">
-          @for (column of columns; track column.name; let i = $index) {
-            <ion-picker-column
-              [attr.aria-label]="column.name"
-              [value]="picked()[i]"
-              (ionChange)="pick(i, $event.detail.value)"
-            >
-              @for (option of column.options; track option) {
-                <ion-picker-column-option [value]="option">{{ option }}</ion-picker-column-option>
-              }
-            </ion-picker-column>
-          }
-        </ion-picker>
-      </ng-template>
-    </ion-modal>
+    <!-- The picker's code loads once the screen is idle, off the start-up path. -->
+    @defer (when opened(); prefetch on idle) {
+      <ion-modal class="time-field-modal" [isOpen]="open()" (didDismiss)="close()">
+        <ng-template>
+          <ion-toolbar>
+            <ion-buttons slot="start">
+              <ion-button (click)="open.set(false)">Cancel</ion-button>
+            </ion-buttons>
+            <ion-title>{{ label() }}</ion-title>
+            <ion-buttons slot="end">
+              <ion-button strong (click)="confirm()">Done</ion-button>
+            </ion-buttons>
+          </ion-toolbar>
+          <ion-picker [attr.aria-label]="label()">
+            @for (column of columns; track column.name; let i = $index) {
+              <ion-picker-column
+                [attr.aria-label]="column.name"
+                [value]="picked()[i]"
+                (ionChange)="pick(i, $event.detail.value)"
+              >
+                @for (option of column.options; track option) {
+                  <ion-picker-column-option [value]="option">{{ option }}</ion-picker-column-option>
+                }
+              </ion-picker-column>
+            }
+          </ion-picker>
+        </ng-template>
+      </ion-modal>
+    }
   `,
   styles: `
     .time-field {
@@ -105,6 +106,8 @@ export class TimeField implements ControlValueAccessor {
   protected readonly value = signal('');
   protected readonly disabled = signal(false);
   protected readonly open = signal(false);
+  /** Once opened, the picker stays loaded. */
+  protected readonly opened = signal(false);
   protected readonly shown = computed(() => this.value().slice(11, 19));
   /** The hour, minute and second on the wheels while the picker is open. */
   protected readonly picked = signal(['00', '00', '00']);
@@ -131,6 +134,7 @@ export class TimeField implements ControlValueAccessor {
   protected openPicker(): void {
     const time = this.shown();
     this.picked.set(/^\d{2}:\d{2}:\d{2}$/.test(time) ? time.split(':') : ['00', '00', '00']);
+    this.opened.set(true);
     this.open.set(true);
   }
 
