@@ -9,13 +9,16 @@ import type { ResultRow } from './result-rows';
   selector: 'app-result-list',
   imports: [IonList, IonItem, IonLabel],
   template: `
-    <ion-list>
+    <!-- Focusable, so that a keyboard can scroll a long result. -->
+    <ion-list tabindex="0" aria-label="Results">
       @for (row of rows(); track $index) {
         @switch (row.kind) {
           @case ('value') {
             <ion-item>
-              <ion-label [color]="row.captionColour">{{ row.caption }}</ion-label>
-              <ion-label slot="end" class="value" [color]="row.valueColour">{{
+              <ion-label class="ion-text-wrap" [color]="row.captionColour">{{
+                row.caption
+              }}</ion-label>
+              <ion-label slot="end" class="value ion-text-wrap" [color]="row.valueColour">{{
                 row.value
               }}</ion-label>
             </ion-item>

@@ -32,6 +32,7 @@ import { displayDate } from './date-display';
         <ng-template>
           <ion-datetime
             presentation="date"
+            color="blue1"
             locale="en-US"
             [value]="value().slice(0, 10)"
             [min]="min()"

@@ -67,12 +67,15 @@ const COLUMNS = [
           <ion-picker [attr.aria-label]="label()">
             @for (column of columns; track column.name; let i = $index) {
               <ion-picker-column
+                color="blue1"
                 [attr.aria-label]="column.name"
                 [value]="picked()[i]"
                 (ionChange)="pick(i, $event.detail.value)"
               >
                 @for (option of column.options; track option) {
-                  <ion-picker-column-option [value]="option">{{ option }}</ion-picker-column-option>
+                  <ion-picker-column-option color="blue1" [value]="option">{{
+                    option
+                  }}</ion-picker-column-option>
                 }
               </ion-picker-column>
             }

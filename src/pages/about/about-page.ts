@@ -30,7 +30,6 @@ import { PLATFORM_FACILITIES } from '../../app/platform-providers';
     .version {
       text-align: center;
       margin-top: 4px;
-      color: var(--ion-color-step-600, #666);
     }
   `,
 })
