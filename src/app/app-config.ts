@@ -1,5 +1,11 @@
 import { provideBrowserGlobalErrorListeners, type ApplicationConfig } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
+import {
+  PreloadAllModules,
+  provideRouter,
+  RouteReuseStrategy,
+  withComponentInputBinding,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { appRoutes } from './app-routes';
 import { provideIonic } from './ionic-providers';
@@ -10,8 +16,9 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic(),
-    // Result records travel in the URL query, which is all Ionic restores of a cached page.
-    provideRouter(appRoutes, withComponentInputBinding()),
+    // Result records travel in the URL query, which is all Ionic restores of a cached page. The
+    // other tabs' pages load once the first screen is up, so that switching to them is instant.
+    provideRouter(appRoutes, withComponentInputBinding(), withPreloading(PreloadAllModules)),
     providePlatform(),
   ],
 };

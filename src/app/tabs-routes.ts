@@ -3,13 +3,15 @@ import { readShiftResultRecord } from '../pages/add-subtract/shift-result-record
 import { readDayResultRecord } from '../pages/days/day-result-record';
 import { readTimeResultRecord } from '../pages/times/time-result-record';
 import { resultGuard } from './result-guard';
+import { DaysPage } from '../pages/days/days-page';
 
 /**
  * One stack per tab. Ionic files a page into a tab by the first segment after "tabs", so each
  * result page sits under its own tab's segment. Pages load on first use.
  */
 export const tabsRoutes: Routes = [
-  { path: 'days', loadComponent: () => import('../pages/days/days-page').then((m) => m.DaysPage) },
+  // The first screen comes with the app itself: a lazy chunk would cost a round trip before it shows.
+  { path: 'days', component: DaysPage },
   {
     path: 'days/result',
     canActivate: [resultGuard(readDayResultRecord, '/tabs/days')],

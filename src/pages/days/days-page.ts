@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -34,7 +33,6 @@ import { computeDayResult } from './day-calculation';
 })
 export class DaysPage {
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
 
   protected readonly fmDate = signal(todayDateText());
   protected readonly toDate = signal(todayDateText());
@@ -53,6 +51,6 @@ export class DaysPage {
   }
 
   showAlert(): void {
-    void showInputOrderAlert(this.alerts);
+    void showInputOrderAlert();
   }
 }

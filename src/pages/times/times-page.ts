@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -45,7 +44,6 @@ const SEED = Temporal.Instant.from('2017-02-01T00:00:00Z');
 })
 export class TimesPage {
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
 
   protected readonly today = SEED;
   protected readonly fmTime = signal(SEED.toString({ fractionalSecondDigits: 3 }));
@@ -71,6 +69,6 @@ export class TimesPage {
   }
 
   showAlert(): void {
-    void showInputOrderAlert(this.alerts);
+    void showInputOrderAlert();
   }
 }
