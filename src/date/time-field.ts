@@ -1,5 +1,5 @@
-import { Component, computed, forwardRef, input, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
+import { Component, computed, forwardRef, signal } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -8,6 +8,7 @@ import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PickerField } from './picker-field';
 
 const twoDigits = (count: number) =>
   Array.from({ length: count }, (_, n) => String(n).padStart(2, '0'));
@@ -43,7 +44,7 @@ const COLUMNS = [
   template: `
     <button
       type="button"
-      class="time-field"
+      class="picker-field"
       [attr.aria-label]="label() + ', ' + shown()"
       aria-haspopup="dialog"
       [disabled]="disabled()"
@@ -84,61 +85,18 @@ const COLUMNS = [
       </ion-modal>
     }
   `,
-  styles: `
-    .time-field {
-      background: none;
-      border: 0;
-      color: inherit;
-      font: inherit;
-      font-variant-numeric: tabular-nums;
-      min-height: 44px;
-      padding: 0 4px;
-      cursor: pointer;
-    }
-    .time-field:focus-visible {
-      outline: 2px solid var(--ion-color-primary);
-      border-radius: 4px;
-    }
-  `,
+  styleUrl: './picker-field.css',
 })
-export class TimeField implements ControlValueAccessor {
-  /** What the control is for, as screen readers announce it. */
-  readonly label = input.required<string>();
-
+export class TimeField extends PickerField {
   protected readonly columns = COLUMNS;
-  protected readonly value = signal('');
-  protected readonly disabled = signal(false);
-  protected readonly open = signal(false);
-  /** Once opened, the picker stays loaded. */
-  protected readonly opened = signal(false);
   protected readonly shown = computed(() => this.value().slice(11, 19));
   /** The hour, minute and second on the wheels while the picker is open. */
   protected readonly picked = signal(['00', '00', '00']);
 
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
-  writeValue(value: string | null): void {
-    this.value.set(value ?? '');
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled.set(disabled);
-  }
-
-  protected openPicker(): void {
+  protected override openPicker(): void {
     const time = this.shown();
     this.picked.set(/^\d{2}:\d{2}:\d{2}$/.test(time) ? time.split(':') : ['00', '00', '00']);
-    this.opened.set(true);
-    this.open.set(true);
+    super.openPicker();
   }
 
   protected pick(column: number, value: string | number | undefined): void {
@@ -149,14 +107,7 @@ export class TimeField implements ControlValueAccessor {
 
   protected confirm(): void {
     const value = this.value();
-    const next = value.slice(0, 11) + this.picked().join(':') + value.slice(19);
-    this.value.set(next);
-    this.onChange(next);
+    this.commit(value.slice(0, 11) + this.picked().join(':') + value.slice(19));
     this.open.set(false);
-  }
-
-  protected close(): void {
-    this.open.set(false);
-    this.onTouched();
   }
 }

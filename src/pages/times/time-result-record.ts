@@ -43,31 +43,12 @@ export function readTimeResultRecord(query: TimeResultQuery): TimeResultDisplay 
   const fmDate = readMoment(query.fmDate);
   const toDate = readMoment(query.toDate);
   if (!fmDate || !toDate) return null;
-  const numbers = NUMBER_KEYS.map((key) => readNumber(query[key], NUMERAL));
-  if (numbers.some((number) => number === null || number < 0)) return null;
-  const [
-    resultDays,
-    resultHours,
-    resultMinutes,
-    resultSeconds,
-    resultMilliseconds,
-    result2Days,
-    result2Hours,
-    result2Minutes,
-    result2Seconds,
-  ] = numbers as number[];
+  const numbers = NUMBER_KEYS.map((key) => [key, readNumber(query[key], NUMERAL)] as const);
+  if (numbers.some(([, number]) => number === null || number < 0)) return null;
   return {
     fmDate,
     toDate,
-    resultDays,
-    resultHours,
-    resultMinutes,
-    resultSeconds,
-    resultMilliseconds,
-    result2Days,
-    result2Hours,
-    result2Minutes,
-    result2Seconds,
+    ...(Object.fromEntries(numbers) as Record<(typeof NUMBER_KEYS)[number], number>),
   };
 }
 
