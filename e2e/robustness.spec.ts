@@ -154,6 +154,11 @@ test('a monkey of a few hundred taps, swipes and picks leaves every tab working'
     } catch {
       // The target went away between finding and tapping it: the monkey moves on.
     }
+    // Let the screen settle before the next pick, so that the same seed makes the same run.
+    await page.waitForTimeout(80);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
   }
 
   // Afterwards every tab still calculates.
