@@ -1,6 +1,5 @@
 import { provideBrowserGlobalErrorListeners, type ApplicationConfig } from '@angular/core';
 import {
-  PreloadAllModules,
   provideRouter,
   RouteReuseStrategy,
   withComponentInputBinding,
@@ -8,6 +7,7 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { appRoutes } from './app-routes';
+import { IdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic-providers';
 import { providePlatform } from './platform-providers';
 
@@ -17,8 +17,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic(),
     // Result records travel in the URL query, which is all Ionic restores of a cached page. The
-    // other tabs' pages load once the first screen is up, so that switching to them is instant.
-    provideRouter(appRoutes, withComponentInputBinding(), withPreloading(PreloadAllModules)),
+    // other pages load in idle moments after the first screen is up, so switching to them is instant.
+    provideRouter(appRoutes, withComponentInputBinding(), withPreloading(IdlePreloading)),
     providePlatform(),
   ],
 };
