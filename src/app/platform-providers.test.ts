@@ -1,7 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { capacitorFacilities } from './capacitor-platform';
 import type { PlatformFacilities, ReadySignal } from './platform-facilities';
-import { deferredBackButton, deferredFacilities } from './platform-providers';
+import {
+  deferredBackButton,
+  deferredFacilities,
+  HARDWARE_BACK_BUTTON,
+  PLATFORM_FACILITIES,
+  providePlatform,
+} from './platform-providers';
+import { webBackButton } from './web-platform';
 
 function fakeCapacitor(calls: string[]) {
   const record = (name: string) => () => {
@@ -76,5 +85,35 @@ describe('the Capacitor adapters loaded on first use', () => {
     deferredBackButton(load).listen();
     await expect(platform.launchScreen.hide()).rejects.toThrow('chunk failed to load');
     await expect(platform.ads.gatherConsent()).rejects.toThrow('chunk failed to load');
+  });
+});
+
+describe('providePlatform', () => {
+  const withBridge = globalThis as { Capacitor?: unknown };
+  afterEach(() => delete withBridge.Capacitor);
+
+  function adapters() {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideIonicAngular(), providePlatform()] });
+    return {
+      backButton: TestBed.inject(HARDWARE_BACK_BUTTON),
+      facilities: TestBed.inject(PLATFORM_FACILITIES),
+    };
+  }
+
+  it('uses the web adapters in a browser, and in a browser that loaded Capacitor for the web', async () => {
+    expect(adapters().backButton).toBe(webBackButton);
+    withBridge.Capacitor = { isNativePlatform: () => false };
+    const { backButton, facilities } = adapters();
+    expect(backButton).toBe(webBackButton);
+    expect(await facilities.ads.gatherConsent()).toEqual({
+      canRequestAds: true,
+      privacyOptionsRequired: false,
+    });
+  });
+
+  it("uses the Capacitor adapters inside the native shells' bridge", () => {
+    withBridge.Capacitor = { isNativePlatform: () => true };
+    expect(adapters().backButton).not.toBe(webBackButton);
   });
 });
