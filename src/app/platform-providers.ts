@@ -50,19 +50,12 @@ export function deferredFacilities(
 }
 
 export function deferredBackButton(load: () => Promise<CapacitorAdapters>): HardwareBackButton {
-  const backButton = () => load().then((m) => m.capacitorBackButton);
-  return {
-    listen: () =>
-      void backButton().then(
-        (b) => b.listen(),
-        () => undefined,
-      ),
-    exitApp: () =>
-      void backButton().then(
-        (b) => b.exitApp(),
-        () => undefined,
-      ),
-  };
+  const call = (action: (backButton: HardwareBackButton) => void) => () =>
+    void load().then(
+      (m) => action(m.capacitorBackButton),
+      () => undefined,
+    );
+  return { listen: call((b) => b.listen()), exitApp: call((b) => b.exitApp()) };
 }
 
 const loadCapacitor = () => import('./capacitor-platform');

@@ -7,7 +7,8 @@ import { DaysPage } from '../pages/days/days-page';
 
 /**
  * One stack per tab. Ionic files a page into a tab by the first segment after "tabs", so each
- * result page sits under its own tab's segment. Pages load on first use.
+ * result page sits under its own tab's segment. The other pages load in idle moments after the
+ * first screen (see the app's preloading), or on first use if that comes sooner.
  */
 export const tabsRoutes: Routes = [
   // The first screen comes with the app itself: a lazy chunk would cost a round trip before it shows.
