@@ -34,7 +34,7 @@ module.exports = defineConfig([
       ],
       '@angular-eslint/component-class-suffix': [
         'error',
-        { suffixes: ['Page', 'Root', 'Field', 'List', 'Tabs'] },
+        { suffixes: ['Page', 'Root', 'Field', 'List', 'Bar', 'Alert'] },
       ],
     },
   },

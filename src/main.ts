@@ -1,11 +1,20 @@
 import { bootstrapApplication } from '@angular/platform-browser';
+import { appConfig, hydratingConfig } from './app/app-config';
 import { AppRoot } from './app/app-root';
-import { appConfig } from './app/app-config';
+import { platformClassOf } from './app/start-up';
+import { tabRoutes } from './app/tabs/tab-routes';
+import { screenOfAddress } from './app/tabs/tab-navigation';
 
 async function start(): Promise<void> {
   // Chromium and Android's WebView have Temporal; older engines (iOS) get the polyfill.
   if (typeof globalThis.Temporal === 'undefined') await import('temporal-polyfill/global');
-  await bootstrapApplication(AppRoot, appConfig);
+  document.documentElement.classList.toggle('ios', platformClassOf(navigator.userAgent) === 'ios');
+  // index.html holds the Days page, prerendered: the app takes it over where the Days page is
+  // what this address shows, and draws afresh over it anywhere else.
+  const first = screenOfAddress(location, tabRoutes);
+  const prerendered = document.querySelector('app-root')?.hasChildNodes() ?? false;
+  const hydrate = prerendered && first.tab === 'days' && !first.result;
+  await bootstrapApplication(AppRoot, hydrate ? hydratingConfig : appConfig);
 }
 
 start().catch((error: unknown) => console.error(error));

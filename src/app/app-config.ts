@@ -1,24 +1,24 @@
-import { provideBrowserGlobalErrorListeners, type ApplicationConfig } from '@angular/core';
 import {
-  provideRouter,
-  RouteReuseStrategy,
-  withComponentInputBinding,
-  withPreloading,
-} from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { appRoutes } from './app-routes';
-import { IdlePreloading } from './idle-preloading';
-import { provideIonic } from './ionic-providers';
-import { providePlatform } from './platform-providers';
+  mergeApplicationConfig,
+  provideBrowserGlobalErrorListeners,
+  type ApplicationConfig,
+} from '@angular/core';
+import {
+  provideClientHydration,
+  withNoHttpTransferCache,
+  withNoIncrementalHydration,
+} from '@angular/platform-browser';
+import { providePlatform } from '../platform/platform-providers';
 
 export const appConfig: ApplicationConfig = {
-  providers: [
-    provideBrowserGlobalErrorListeners(),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonic(),
-    // Result records travel in the URL query, which is all Ionic restores of a cached page. The
-    // other pages load in idle moments after the first screen is up, so switching to them is instant.
-    provideRouter(appRoutes, withComponentInputBinding(), withPreloading(IdlePreloading)),
-    providePlatform(),
-  ],
+  providers: [provideBrowserGlobalErrorListeners(), providePlatform()],
 };
+
+/**
+ * For a page that arrives prerendered: the app takes over the page's own elements. Without
+ * incremental hydration there is no event replay, whose inline scripts the page's content
+ * security policy would refuse; the app makes no HTTP requests to cache.
+ */
+export const hydratingConfig = mergeApplicationConfig(appConfig, {
+  providers: [provideClientHydration(withNoIncrementalHydration(), withNoHttpTransferCache())],
+});

@@ -1,29 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { describe, expect, it } from 'vitest';
-import { AdState } from './ad-state';
+import { AdState } from '../platform/ad-state';
+import type { PlatformFacilities } from '../platform/platform-facilities';
+import { AD_UNIT_IDS, PLATFORM } from '../platform/platform-providers';
 import { AppRoot } from './app-root';
-import { appRoutes } from './app-routes';
-import type { PlatformFacilities } from './platform-facilities';
-import { AD_UNIT_IDS, HARDWARE_BACK_BUTTON, PLATFORM_FACILITIES } from './platform-providers';
-import { TabsPage } from './tabs-page';
+import { TabsPage } from './tabs/tabs-page';
 
 function setUp() {
-  let continuation: (() => void) | undefined;
-  let bannerHeight: ((height: number) => void) | undefined;
   const calls: string[] = [];
+  let bannerHeight: ((height: number) => void) | undefined;
+  let ready: (platform: PlatformFacilities) => void = () => undefined;
   const record = (name: string) => () => {
     calls.push(name);
     return Promise.resolve();
   };
   const platform: PlatformFacilities = {
-    ready: {
-      whenReady: (next) => {
-        calls.push('registered');
-        continuation = next;
-      },
-    },
     statusBar: { setDefaultStyle: record('status bar') },
     launchScreen: { hide: record('launch screen') },
     device: { userAgent: () => 'Android' },
@@ -36,51 +27,45 @@ function setUp() {
       createBanner: record('banner'),
       showPrivacyOptions: () => Promise.resolve(),
     },
+    backButton: { listen: record('back button'), exitApp: record('exit') },
   };
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideRouter(appRoutes),
-      { provide: PLATFORM_FACILITIES, useValue: platform },
+      { provide: PLATFORM, useValue: new Promise((resolve) => (ready = resolve)) },
       { provide: AD_UNIT_IDS, useValue: { android: 'a/1', ios: 'i/1', other: 'o/1' } },
-      {
-        provide: HARDWARE_BACK_BUTTON,
-        useValue: { listen: () => undefined, exitApp: () => undefined },
-      },
     ],
   });
   return {
     calls,
-    ready: () => continuation?.(),
+    ready: () => ready(platform),
     bannerHeight: (height: number) => bannerHeight?.(height),
   };
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('AppRoot', () => {
   it('shows the tab shell on Days before the platform is ready, and starts up once it is', async () => {
     const { calls, ready } = setUp();
     const fixture = TestBed.createComponent(AppRoot);
     expect(fixture.componentInstance.rootPage).toBe(TabsPage);
-    expect(calls).toEqual(['registered']);
-
-    await TestBed.inject(Router).navigateByUrl('/');
     await fixture.whenStable();
-    expect(TestBed.inject(Router).url).toBe('/tabs/days');
-    expect(fixture.nativeElement.querySelector('app-tabs')).not.toBeNull();
-    expect(calls).toEqual(['registered']);
+    const shell = fixture.nativeElement as HTMLElement;
+    expect(shell.querySelector('page-home')).not.toBeNull();
+    expect(shell.querySelector('[aria-current="page"]')?.textContent?.trim()).toBe('Days');
+    expect(calls).toEqual([]);
 
     ready();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(calls).toEqual(['registered', 'status bar', 'launch screen', 'banner']);
+    await settle();
+    expect(calls).toEqual(['status bar', 'launch screen', 'back button', 'banner']);
   });
 
   it('offers the privacy choices and lifts the tab shell above the banner as the network reports', async () => {
     const { ready, bannerHeight } = setUp();
     const fixture = TestBed.createComponent(AppRoot);
-    await TestBed.inject(Router).navigateByUrl('/');
     await fixture.whenStable();
     ready();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(TestBed.inject(AdState).privacyOptionsRequired()).toBe(true);
 
     const shell = fixture.nativeElement.querySelector('app-tabs') as HTMLElement;

@@ -1,30 +1,34 @@
-import { Component, inject } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { AdState } from './ad-state';
-import { AD_UNIT_IDS, PLATFORM_FACILITIES } from './platform-providers';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
+import { AdState } from '../platform/ad-state';
+import { AD_UNIT_IDS, PLATFORM } from '../platform/platform-providers';
 import { runStartUpSequence } from './start-up';
-import { TabsPage } from './tabs-page';
+import { TabsPage } from './tabs/tabs-page';
 
 /** Hosts every screen; the tab shell shows at once and start-up runs when the platform is ready. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: '<ion-app><ion-router-outlet /></ion-app>',
+  imports: [TabsPage],
+  template: '<app-tabs />',
+  // The app's look comes with the root, so that prerendering writes it into the page itself and
+  // the first paint waits for no stylesheet.
+  styleUrl: '../styles.scss',
+  encapsulation: ViewEncapsulation.None,
 })
 export class AppRoot {
-  /** The page the router shows first (the app's routes send "/" to it), before the platform is ready. */
+  /** The page shown first, before the platform is ready. */
   readonly rootPage = TabsPage;
 
   constructor() {
-    const platform = inject(PLATFORM_FACILITIES);
     const adUnitIds = inject(AD_UNIT_IDS);
     const ads = inject(AdState);
-    platform.ready.whenReady(() =>
-      runStartUpSequence(platform, adUnitIds, {
-        consent: (consent) => ads.privacyOptionsRequired.set(consent.privacyOptionsRequired),
-        bannerHeight: (height) => ads.bannerHeight.set(height),
-      }),
-    );
+    inject(PLATFORM)
+      .then((platform) =>
+        runStartUpSequence(platform, adUnitIds, {
+          consent: (consent) => ads.privacyOptionsRequired.set(consent.privacyOptionsRequired),
+          bannerHeight: (height) => ads.bannerHeight.set(height),
+        }),
+      )
+      // A native adapter that cannot load leaves the app as it is on the web, without a banner.
+      .catch(() => undefined);
   }
 }

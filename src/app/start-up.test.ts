@@ -4,7 +4,7 @@ import type {
   AdUnitIds,
   BannerRequest,
   PlatformFacilities,
-} from './platform-facilities';
+} from '../platform/platform-facilities';
 import { platformClassOf, runStartUpSequence, type StartUpListeners } from './start-up';
 
 const adUnitIds: AdUnitIds = {
@@ -34,7 +34,7 @@ function fakePlatform(
       return Promise.resolve(value);
     };
   const platform: PlatformFacilities = {
-    ready: { whenReady: () => undefined },
+    backButton: { listen: () => Promise.resolve(), exitApp: () => Promise.resolve() },
     statusBar: { setDefaultStyle: step('status bar', undefined) },
     launchScreen: { hide: step('launch screen', undefined) },
     device: {

@@ -5,7 +5,7 @@ import {
   type BannerAds,
   type PlatformClass,
   type PlatformFacilities,
-} from './platform-facilities';
+} from '../platform/platform-facilities';
 
 /** What start-up reports back to the screens: the ad network's consent, and the banner's height. */
 export interface StartUpListeners {

@@ -1,19 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { version } from '../../../package.json';
-import { AdState } from '../../app/ad-state';
-import { PLATFORM_FACILITIES } from '../../app/platform-providers';
+import { AdState } from '../../platform/ad-state';
+import { PLATFORM } from '../../platform/platform-providers';
+import { TitleBar } from '../../ui/title-bar';
 
 /** What the app is and does. */
 @Component({
   selector: 'page-about',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [TitleBar],
   templateUrl: './about-page.html',
   styles: `
     .logo {
@@ -23,22 +17,55 @@ import { PLATFORM_FACILITIES } from '../../app/platform-providers';
       margin: 24px auto 8px;
       border-radius: 20px;
     }
-    h1 {
-      text-align: center;
+    .name {
       margin: 0;
+      text-align: center;
+      font-size: 28px;
+      font-weight: 400;
     }
     .version {
+      margin: 4px 0 24px;
       text-align: center;
-      margin-top: 4px;
+    }
+    ul {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    li.row {
+      display: block;
+    }
+    h3 {
+      margin: 4px 0;
+      font-size: 16px;
+      font-weight: 400;
+    }
+    li p {
+      margin: 0 0 4px;
+      color: var(--text-secondary);
+      font-size: 14px;
+      line-height: 1.4;
+    }
+    .choices {
+      width: calc(100% - 16px);
+      border-top: 0;
+      border-right: 0;
+      border-left: 0;
+      background: none;
+      text-align: start;
+      cursor: pointer;
+    }
+    .choices:active {
+      background: var(--pressed);
     }
   `,
 })
 export class AboutPage {
   protected readonly version = version;
   protected readonly privacyOptionsRequired = inject(AdState).privacyOptionsRequired;
-  private readonly ads = inject(PLATFORM_FACILITIES).ads;
+  private readonly platform = inject(PLATFORM);
 
   protected showPrivacyChoices(): void {
-    this.ads.showPrivacyOptions().catch(() => undefined);
+    this.platform.then((platform) => platform.ads.showPrivacyOptions()).catch(() => undefined);
   }
 }

@@ -1,30 +1,18 @@
 import { Component, computed, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ResultList } from '../../app/result-list';
-import { GAP_ROW, valueRow, type ResultRow } from '../../app/result-rows';
 import { displayDate } from '../../date/date-display';
 import { formatNumber } from '../../date/number-display';
+import { ResultList } from '../../ui/result-list';
+import { GAP_ROW, valueRow, type ResultRow } from '../../ui/result-rows';
+import { TitleBar } from '../../ui/title-bar';
 import { readShiftResultRecord } from './shift-result-record';
 
-/** Shows one shift of a date, as it arrives in the URL query (its route refuses broken ones). */
+/** Shows one shift of a date, as its link carries it (the tab refuses broken links). */
 @Component({
   selector: 'page-add-result',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ResultList],
+  imports: [TitleBar, ResultList],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/add-subtract" /></ion-buttons>
-        <ion-title role="heading" aria-level="1">Add / Subtract Result</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <app-result-list [rows]="rows()" />
-    </ion-content>
+    <app-title-bar title="Add / Subtract Result" [back]="true" />
+    <app-result-list [rows]="rows()" />
   `,
 })
 export class AddResultPage {

@@ -1,57 +1,56 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { todayDateText } from '../../date/calendar';
-import { DateField } from '../../date/date-field';
+import { DateField } from '../../ui/date-field';
+import { TabStack } from '../../ui/tab-stack';
+import { TitleBar } from '../../ui/title-bar';
+import { injectToday } from '../../ui/today';
 import { computeShiftResult } from './shift-calculation';
+import { shiftResultQuery } from './shift-result-record';
 
 type Amount = number | string | null;
 
 /** The "+/-" calculator: a date moved by years, then months, then days. */
 @Component({
   selector: 'page-add-subtract',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonRadioGroup,
-    IonRadio,
-    IonInput,
-    IonButton,
-    DateField,
-  ],
+  imports: [TitleBar, DateField],
   templateUrl: './add-subtract-page.html',
   styles: `
-    .gap {
-      height: 16px;
+    .option input {
+      width: 20px;
+      height: 20px;
+      margin: 0 2px;
+      accent-color: var(--primary);
+      cursor: pointer;
+    }
+    .amount {
+      flex: 1 1 6em;
+      min-width: 0;
+      min-height: 32px;
+      padding: 0;
+      border: 0;
+      background: none;
+      text-align: end;
+    }
+    .amount:focus-visible {
+      outline: none;
+    }
+    .row:has(:focus-visible) {
+      outline: 2px solid var(--focus);
+      outline-offset: -2px;
+    }
+    label.row {
+      cursor: pointer;
     }
   `,
 })
 export class AddSubtractPage {
-  private readonly nav = inject(NavController);
+  private readonly stack = inject(TabStack);
 
-  protected readonly fmDate = signal(todayDateText());
+  protected readonly fmDate = signal(injectToday());
   protected readonly AddSubtract = signal('Add');
   protected readonly years = signal<Amount>(null);
   protected readonly months = signal<Amount>(null);
   protected readonly days = signal<Amount>(null);
-  protected readonly resultFmDate = signal(todayDateText());
+  protected readonly resultFmDate = signal(this.fmDate());
 
   calDayResult(): void {
     const record = computeShiftResult({
@@ -67,6 +66,11 @@ export class AddSubtractPage {
     this.months.set(record.months);
     this.days.set(record.days);
     this.resultFmDate.set(record.resultFmDate);
-    void this.nav.navigateForward('/tabs/add-subtract/result', { queryParams: record });
+    this.stack.push(shiftResultQuery(record));
+  }
+
+  /** The text of an amount input as typed; a number input gives "" for what it cannot read. */
+  protected typed(event: Event): string {
+    return (event.target as HTMLInputElement).value;
   }
 }

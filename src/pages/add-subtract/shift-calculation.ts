@@ -1,17 +1,6 @@
 import { cutToDateText, parseDateText } from '../../date/calendar';
 import { DECIMAL, readNumber } from '../../date/number-text';
-
-/** What the "+/-" calculator hands to its result page. */
-export interface ShiftResultRecord {
-  fmDate: string;
-  /** "Add" adds; any other value subtracts. */
-  AddSubtract: string;
-  years: number;
-  months: number;
-  days: number;
-  /** The moved date, or "" when it falls outside the years 0001-9999 that date text can write. */
-  resultFmDate: string;
-}
+import type { ShiftResultRecord } from './shift-result-record';
 
 export interface ShiftFields {
   fmDate: string;

@@ -1,9 +1,21 @@
 import { isDateText } from '../../date/calendar';
 import { NUMERAL, readNumber } from '../../date/number-text';
-import type { ShiftResultRecord } from './shift-calculation';
+import type { Query } from '../../ui/tab-stack';
 
-/** The record as the result page's route receives it: text from a link, or the pushed values. */
-export type ShiftResultQuery = { [K in keyof ShiftResultRecord]?: string | number | null };
+/** What the "+/-" calculator hands to its result page. */
+export interface ShiftResultRecord {
+  fmDate: string;
+  /** "Add" adds; any other value subtracts. */
+  AddSubtract: string;
+  years: number;
+  months: number;
+  days: number;
+  /** The moved date, or "" when it falls outside the years 0001-9999 that date text can write. */
+  resultFmDate: string;
+}
+
+/** The record as its link carries it, or as a test hands it over: any value under any key. */
+export type ShiftResultQuery = Partial<Record<keyof ShiftResultRecord, unknown>>;
 
 /** What the result page shows of a shift. */
 export interface ShiftResultDisplay {
@@ -16,8 +28,13 @@ export interface ShiftResultDisplay {
   resultDays: number;
 }
 
+/** The record as its result page's parameters, in the order the page lists them. */
+export function shiftResultQuery(record: ShiftResultRecord): Query {
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, String(value)]));
+}
+
 /** An amount for display: the value received, or 0 when it is missing, empty or no number. */
-export function displayAmount(value: string | number | null | undefined): number {
+export function displayAmount(value: unknown): number {
   return readNumber(value, NUMERAL) ?? 0;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { computeDayResult, type DayResultRecord } from './day-calculation';
+import { computeDayResult } from './day-calculation';
+import type { DayResultRecord } from './day-result-record';
 
 type Counts = [number, number, number, number, number, number, number];
 

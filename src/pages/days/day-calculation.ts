@@ -1,17 +1,5 @@
 import { cutToDateText, parseDateText, wholeMonthsBetween } from '../../date/calendar';
-
-/** What the Days calculator hands to its result page. */
-export interface DayResultRecord {
-  fmDate: string;
-  toDate: string;
-  totalYears: number;
-  totalMonths: number;
-  totalWeeks: number;
-  totalDays: number;
-  remainMonths: number;
-  remainWeeks: number;
-  remainDays: number;
-}
+import type { DayResultRecord } from './day-result-record';
 
 /**
  * The span between two picker values, as four totals and as a years/months/weeks/days breakdown,

@@ -1,17 +1,32 @@
 import { isDateText } from '../../date/calendar';
-import type { DayResultRecord } from './day-calculation';
+import type { Query } from '../../ui/tab-stack';
 
-/**
- * The record as the result page's route receives it: text after a reload or from a link, the
- * record's own values right after a push, or missing.
- */
-export type DayResultQuery = { [K in keyof DayResultRecord]?: string | number | null };
+/** What the Days calculator hands to its result page. */
+export interface DayResultRecord {
+  fmDate: string;
+  toDate: string;
+  totalYears: number;
+  totalMonths: number;
+  totalWeeks: number;
+  totalDays: number;
+  remainMonths: number;
+  remainWeeks: number;
+  remainDays: number;
+}
+
+/** The record as its link carries it, or as a test hands it over: any value under any key. */
+export type DayResultQuery = Partial<Record<keyof DayResultRecord, unknown>>;
 
 const COUNT = /^\d{1,15}$/;
 
+/** The record as its result page's parameters, in the order the page lists them. */
+export function dayResultQuery(record: DayResultRecord): Query {
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, String(value)]));
+}
+
 /**
- * Reads a Days result record back from its URL query, or null when a key is missing or
- * unreadable (a hand-edited or truncated link), so that the page never shows a broken record.
+ * Reads a Days result record back from its link, or null when a key is missing or unreadable
+ * (a hand-edited or truncated link), so that the page never shows a broken record.
  */
 export function readDayResultRecord(query: DayResultQuery): DayResultRecord | null {
   const { fmDate, toDate } = query;

@@ -1,43 +1,27 @@
-import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { cutToDateText, todayDateText } from '../../date/calendar';
-import { DateField } from '../../date/date-field';
-import { showInputOrderAlert } from '../../app/input-order-alert';
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { cutToDateText } from '../../date/calendar';
+import { DateField } from '../../ui/date-field';
+import { InputOrderAlert } from '../../ui/input-order-alert';
+import { TabStack } from '../../ui/tab-stack';
+import { TitleBar } from '../../ui/title-bar';
+import { injectToday } from '../../ui/today';
 import { computeDayResult } from './day-calculation';
+import { dayResultQuery } from './day-result-record';
 
 /** The Days calculator: two dates in, the span between them on the result page. */
 @Component({
   selector: 'page-home',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonButton,
-    DateField,
-  ],
+  imports: [TitleBar, DateField, InputOrderAlert],
   templateUrl: './days-page.html',
 })
 export class DaysPage {
-  private readonly nav = inject(NavController);
+  private readonly stack = inject(TabStack);
+  private readonly alert = viewChild.required(InputOrderAlert);
 
-  protected readonly fmDate = signal(todayDateText());
-  protected readonly toDate = signal(todayDateText());
-  protected readonly resultFmDate = signal(todayDateText());
-  protected readonly resultToDate = signal(todayDateText());
+  protected readonly fmDate = signal(injectToday());
+  protected readonly toDate = signal(this.fmDate());
+  protected readonly resultFmDate = signal(this.fmDate());
+  protected readonly resultToDate = signal(this.fmDate());
 
   calDayResult(): void {
     this.resultFmDate.set(cutToDateText(this.fmDate()));
@@ -47,10 +31,10 @@ export class DaysPage {
       this.showAlert();
       return;
     }
-    void this.nav.navigateForward('/tabs/days/result', { queryParams: record });
+    this.stack.push(dayResultQuery(record));
   }
 
   showAlert(): void {
-    void showInputOrderAlert();
+    this.alert().open();
   }
 }

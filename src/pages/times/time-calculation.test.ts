@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { computeTimeResult, type TimeResultRecord } from './time-calculation';
+import { computeTimeResult } from './time-calculation';
+import type { TimeResultRecord } from './time-result-record';
 
 /** A picker value for a date, and one for a time (the time picker keeps its seed's date part). */
 const time = (hms: string) => `2017-02-01T${hms}.000Z`;

@@ -1,20 +1,5 @@
 import { cutToDateText } from '../../date/calendar';
-
-/** What the Times calculator hands to its result page. */
-export interface TimeResultRecord {
-  /** The from-date-time, in the device's zone, as it was read. */
-  fmDate: Temporal.ZonedDateTime;
-  toDate: Temporal.ZonedDateTime;
-  resultDays: number;
-  resultHours: number;
-  resultMinutes: number;
-  resultSeconds: number;
-  resultMilliseconds: number;
-  result2Days: number;
-  result2Hours: number;
-  result2Minutes: number;
-  result2Seconds: number;
-}
+import type { TimeResultRecord } from './time-result-record';
 
 /** Characters 12-19 of a time picker's value: its "HH:mm:ss". */
 export function cutTimeText(pickerValue: string): string {

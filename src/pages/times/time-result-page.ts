@@ -1,28 +1,16 @@
 import { Component, computed, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ResultList } from '../../app/result-list';
+import { ResultList } from '../../ui/result-list';
+import { TitleBar } from '../../ui/title-bar';
 import { readTimeResultRecord } from './time-result-record';
 import { timeResultRows } from './time-result-rows';
 
-/** Shows one Times result record, as it arrives in the URL query (its route refuses broken ones). */
+/** Shows one Times result record, as its link carries it (the tab refuses broken links). */
 @Component({
   selector: 'page-time-result',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ResultList],
+  imports: [TitleBar, ResultList],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/times" /></ion-buttons>
-        <ion-title role="heading" aria-level="1">Days Calculation</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <app-result-list [rows]="rows()" />
-    </ion-content>
+    <app-title-bar title="Days Calculation" [back]="true" />
+    <app-result-list [rows]="rows()" />
   `,
 })
 export class TimeResultPage {

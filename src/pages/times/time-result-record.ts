@@ -1,8 +1,24 @@
 import { NUMERAL, readNumber } from '../../date/number-text';
-import type { TimeResultRecord } from './time-calculation';
+import type { Query } from '../../ui/tab-stack';
 
-/** The record as it travels in the result page's URL query: every value as text. */
-export type TimeResultQuery = { [K in keyof TimeResultRecord]?: string | number | null };
+/** What the Times calculator hands to its result page. */
+export interface TimeResultRecord {
+  /** The from-date-time, in the device's zone, as it was read. */
+  fmDate: Temporal.ZonedDateTime;
+  toDate: Temporal.ZonedDateTime;
+  resultDays: number;
+  resultHours: number;
+  resultMinutes: number;
+  resultSeconds: number;
+  resultMilliseconds: number;
+  result2Days: number;
+  result2Hours: number;
+  result2Minutes: number;
+  result2Seconds: number;
+}
+
+/** The record as its link carries it, or as a test hands it over: any value under any key. */
+export type TimeResultQuery = Partial<Record<keyof TimeResultRecord, unknown>>;
 
 /** What the result page shows: the two moments by their wall-clock fields, and the numbers. */
 export type TimeResultDisplay = Omit<TimeResultRecord, 'fmDate' | 'toDate'> & {
@@ -26,12 +42,14 @@ const NUMBER_KEYS = [
   'result2Seconds',
 ] as const;
 
-/** The record as URL query values: each moment as local ISO text with its offset. */
-export function toTimeResultQuery(
-  record: TimeResultRecord,
-): Record<keyof TimeResultRecord, string | number> {
+/** The record as its result page's parameters: each moment as local ISO text with its offset. */
+export function toTimeResultQuery(record: TimeResultRecord): Query {
   const moment = (value: Temporal.ZonedDateTime) => value.toString({ timeZoneName: 'never' });
-  return { ...record, fmDate: moment(record.fmDate), toDate: moment(record.toDate) };
+  return Object.fromEntries(
+    Object.entries({ ...record, fmDate: moment(record.fmDate), toDate: moment(record.toDate) }).map(
+      ([key, value]) => [key, String(value)],
+    ),
+  );
 }
 
 /**

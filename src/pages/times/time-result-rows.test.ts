@@ -110,7 +110,7 @@ describe('timeResultRows', () => {
         zone,
       )!;
       // Temporal writes the offset to the minute (+05:21 for +05:21:10); the wall clock stays exact.
-      expect(toTimeResultQuery(record).fmDate).toMatch(/^1900-01-01T00:00:00[+-]\d{2}:\d{2}$/);
+      expect(toTimeResultQuery(record)['fmDate']).toMatch(/^1900-01-01T00:00:00[+-]\d{2}:\d{2}$/);
       expect(
         shownValues('1900-01-01', '00:00:00', '1900-01-02', '00:00:00', zone).slice(0, 5),
       ).toEqual(['1900-Jan-01', '00:00:00', '1900-Jan-02', '00:00:00', '1']);

@@ -1,4 +1,4 @@
-import { GAP_ROW, headingRow, valueRow, type ResultRow } from '../../app/result-rows';
+import { GAP_ROW, headingRow, valueRow, type ResultRow } from '../../ui/result-rows';
 import { displayDate } from '../../date/date-display';
 import { formatNumber } from '../../date/number-display';
 import type { TimeResultDisplay } from './time-result-record';

@@ -1,18 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { showInputOrderAlert } from '../../app/input-order-alert';
-import { cutToDateText, todayDateText } from '../../date/calendar';
-import { DateField } from '../../date/date-field';
-import { TimeField } from '../../date/time-field';
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { cutToDateText } from '../../date/calendar';
+import { DateField } from '../../ui/date-field';
+import { InputOrderAlert } from '../../ui/input-order-alert';
+import { TabStack } from '../../ui/tab-stack';
+import { TimeField } from '../../ui/time-field';
+import { TitleBar } from '../../ui/title-bar';
+import { injectToday } from '../../ui/today';
 import { computeTimeResult, cutTimeText } from './time-calculation';
 import { toTimeResultQuery } from './time-result-record';
 
@@ -22,34 +15,18 @@ const SEED = Temporal.Instant.from('2017-02-01T00:00:00Z');
 /** The Times calculator: two dates with times in, the real time between them on the result page. */
 @Component({
   selector: 'page-contact',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonButton,
-    DateField,
-    TimeField,
-  ],
+  imports: [TitleBar, DateField, TimeField, InputOrderAlert],
   templateUrl: './times-page.html',
-  styles: `
-    .gap {
-      height: 16px;
-    }
-  `,
 })
 export class TimesPage {
-  private readonly nav = inject(NavController);
+  private readonly stack = inject(TabStack);
+  private readonly alert = viewChild.required(InputOrderAlert);
 
   protected readonly today = SEED;
   protected readonly fmTime = signal(SEED.toString({ fractionalSecondDigits: 3 }));
-  protected readonly toTime = signal(SEED.toString({ fractionalSecondDigits: 3 }));
-  protected readonly fmDate = signal(todayDateText());
-  protected readonly toDate = signal(todayDateText());
+  protected readonly toTime = signal(this.fmTime());
+  protected readonly fmDate = signal(injectToday());
+  protected readonly toDate = signal(this.fmDate());
   protected readonly resultFmDate = signal('');
   protected readonly resultToDate = signal('');
   protected readonly resultFmTime = signal('');
@@ -65,10 +42,10 @@ export class TimesPage {
       this.showAlert();
       return;
     }
-    void this.nav.navigateForward('/tabs/times/result', { queryParams: toTimeResultQuery(record) });
+    this.stack.push(toTimeResultQuery(record));
   }
 
   showAlert(): void {
-    void showInputOrderAlert();
+    this.alert().open();
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { idleQueue } from './idle-preloading';
+import { idleQueue } from './idle-queue';
 
 describe('idleQueue', () => {
   it('starts each task only after the one before has settled and an idle moment has come', async () => {

@@ -1,12 +1,7 @@
 /**
- * The phone platform as the app sees it: small interfaces with a Capacitor adapter for the native
+ * The phone platform as the app sees it: one interface with a Capacitor adapter for the native
  * apps and a web adapter for the browser, so start-up runs anywhere and tests run on fakes.
  */
-
-/** Calls its continuation once, when the platform and its plugins can be used. */
-export interface ReadySignal {
-  whenReady(continuation: () => void): void;
-}
 
 export interface StatusBarStyle {
   /** Dark content, for the app's light background. */
@@ -50,22 +45,23 @@ export interface BannerAds {
   showPrivacyOptions(): Promise<void>;
 }
 
+/** Android's hardware back button. */
+export interface BackButton {
+  /** Hands every press to `handler`, instead of to the WebView's own history. */
+  listen(handler: () => void): Promise<void>;
+  /** Closes the app, as a press at the start screen does. */
+  exitApp(): Promise<void>;
+}
+
 export interface PlatformFacilities {
-  ready: ReadySignal;
   statusBar: StatusBarStyle;
   launchScreen: LaunchScreen;
   device: DeviceIdentity;
   ads: BannerAds;
+  backButton: BackButton;
 }
 
 export type PlatformClass = 'android' | 'ios' | 'other';
 
 /** One banner ad unit identifier for each platform class; a build setting. */
 export type AdUnitIds = Record<PlatformClass, string>;
-
-/** Android's hardware back button: Ionic pops the tab's stack; at a tab's root the app closes. */
-export interface HardwareBackButton {
-  /** Routes presses to the page instead of the WebView's own history. */
-  listen(): void;
-  exitApp(): void;
-}

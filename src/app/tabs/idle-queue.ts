@@ -1,7 +1,3 @@
-import { Injectable } from '@angular/core';
-import type { PreloadingStrategy, Route } from '@angular/router';
-import { from, lastValueFrom, type Observable } from 'rxjs';
-
 /** Resolves when the browser has a moment to spare; Safari has no idle callbacks, so a pause. */
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
@@ -24,17 +20,4 @@ export function idleQueue(idle: () => Promise<void> = whenIdle) {
     last = next;
     return next;
   };
-}
-
-/**
- * Loads the pages not shown yet in the background, one page per idle moment. Loading them all at
- * once would run their code in one long task, and a tap on the first screen would wait for it.
- */
-@Injectable({ providedIn: 'root' })
-export class IdlePreloading implements PreloadingStrategy {
-  private readonly enqueue = idleQueue();
-
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.enqueue(() => lastValueFrom(load(), { defaultValue: null })));
-  }
 }

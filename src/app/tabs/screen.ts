@@ -1,0 +1,55 @@
+import type { Query } from '../../ui/tab-stack';
+
+export const TAB_IDS = ['days', 'add-subtract', 'times', 'about'] as const;
+export type TabId = (typeof TAB_IDS)[number];
+
+/** What the app shows: a tab, and the result page on top of its input page, if one is open. */
+export interface Screen {
+  tab: TabId;
+  result: Query | null;
+}
+
+export const DAYS_ROOT: Screen = { tab: 'days', result: null };
+
+/** Whether a tab takes a result link's parameters, by its tab. */
+export type ResultCheck = (tab: TabId, query: Query) => boolean;
+
+/** The link of a screen: "/tabs/days", "/tabs/times/result?fmDate=…". */
+export function linkOf(screen: Screen): string {
+  const root = `/tabs/${screen.tab}`;
+  return screen.result ? `${root}/result?${new URLSearchParams(screen.result)}` : root;
+}
+
+/**
+ * The screen a link opens. "/" is the Days page; a result link whose parameters the tab refuses
+ * (cut short, hand-edited, a key given twice) opens the tab's input page; every other link the
+ * app does not know, malformed ones included, opens the Days page.
+ */
+export function screenAt(pathname: string, search: string, accepts: ResultCheck): Screen {
+  if (pathname === '/' || pathname === '/index.html') return DAYS_ROOT;
+  const match = /^\/tabs\/([a-z-]+)(\/result)?\/?$/.exec(pathname);
+  const tab = TAB_IDS.find((id) => id === match?.[1]);
+  if (!match || !tab) return DAYS_ROOT;
+  if (!match[2]) return { tab, result: null };
+  const query = queryOf(search);
+  if (!query) return { tab, result: null };
+  return accepts(tab, query) ? { tab, result: query } : { tab, result: null };
+}
+
+/** The parameters of a link's query, or null when a key comes more than once. */
+function queryOf(search: string): Query | null {
+  const query: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(search)) {
+    if (Object.hasOwn(query, key)) return null;
+    query[key] = value;
+  }
+  return query;
+}
+
+/** The screens the Back button walks through from `screen`: its tab's root, then Days. */
+export function backPath(screen: Screen): Screen[] {
+  const path = [DAYS_ROOT];
+  if (screen.tab !== 'days') path.push({ tab: screen.tab, result: null });
+  if (screen.result) path.push(screen);
+  return path;
+}

@@ -1,0 +1,103 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TabRoutes } from '../../ui/tab-stack';
+import type { TabId } from './screen';
+import { TAB_ROUTES, TabNavigation } from './tab-navigation';
+
+@Component({ template: '' })
+class BlankPage {}
+
+const page = () => Promise.resolve(BlankPage);
+const routes: Record<TabId, TabRoutes> = {
+  days: {
+    path: 'days',
+    rootPage: () => BlankPage,
+    resultPage: page,
+    acceptsResult: (q) => !!q['n'],
+  },
+  'add-subtract': { path: 'add-subtract', rootPage: page },
+  times: { path: 'times', rootPage: page, resultPage: page, acceptsResult: (q) => !!q['n'] },
+  about: { path: 'about', rootPage: page },
+};
+
+/** The app started at `link`, as a link from elsewhere or a reload (`state`) opens it. */
+function startAt(link: string, state: unknown = null) {
+  history.replaceState(state, '', link);
+  const pushes = vi.spyOn(history, 'pushState');
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [TabNavigation, { provide: TAB_ROUTES, useValue: routes }],
+  });
+  const nav = TestBed.inject(TabNavigation);
+  /** Entries the app added to the history since it started. */
+  const added = () => pushes.mock.calls.length;
+  return { nav, added };
+}
+
+const at = (link: string) =>
+  vi.waitFor(() => expect(location.pathname + location.search).toBe(link));
+
+describe('TabNavigation', () => {
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    history.replaceState(null, '', '/');
+  });
+
+  it('pushes a result, rewrites it for another tab, and goes back from there to Days', async () => {
+    const { nav, added } = startAt('/');
+    await at('/tabs/days');
+    expect(nav.screen()).toEqual({ tab: 'days', result: null });
+
+    nav.push({ n: '1' });
+    await at('/tabs/days/result?n=1');
+    expect(added()).toBe(1);
+
+    nav.select('times');
+    await at('/tabs/times');
+    expect(added()).toBe(1);
+    expect(nav.results().days).toEqual({ n: '1' });
+
+    nav.back();
+    await at('/tabs/days');
+    await vi.waitFor(() => expect(nav.screen()).toEqual({ tab: 'days', result: null }));
+    expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('writes the entries Back walks through for a link from elsewhere', async () => {
+    const { nav, added } = startAt('/tabs/times/result?n=2');
+    await vi.waitFor(() => expect(nav.screen()).toEqual({ tab: 'times', result: { n: '2' } }));
+    expect(added()).toBe(2);
+    history.back();
+    await at('/tabs/times');
+    await vi.waitFor(() => expect(nav.screen()).toEqual({ tab: 'times', result: null }));
+    history.back();
+    await at('/tabs/days');
+    await vi.waitFor(() => expect(nav.screen()?.tab).toBe('days'));
+  });
+
+  it('takes a reload as it is, and sends a refused result link to its input page', async () => {
+    const reloaded = startAt('/tabs/about', { orvaneDepth: 1 });
+    await vi.waitFor(() => expect(reloaded.nav.screen()?.tab).toBe('about'));
+    expect(reloaded.added()).toBe(0);
+
+    const refused = startAt('/tabs/times/result?x=1');
+    await at('/tabs/times');
+    expect(refused.added()).toBe(1);
+  });
+
+  it("returns the shown tab to its root on its own button, and keeps another tab's result", async () => {
+    const { nav } = startAt('/tabs/times');
+    await vi.waitFor(() => expect(nav.screen()?.tab).toBe('times'));
+    nav.push({ n: '3' });
+    await at('/tabs/times/result?n=3');
+    nav.select('about');
+    await at('/tabs/about');
+    nav.select('times');
+    await at('/tabs/times/result?n=3');
+    nav.select('times');
+    await at('/tabs/times');
+    history.back();
+    await at('/tabs/days');
+  });
+});

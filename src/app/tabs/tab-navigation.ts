@@ -1,0 +1,239 @@
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import {
+  ApplicationRef,
+  inject,
+  Injectable,
+  InjectionToken,
+  PLATFORM_ID,
+  signal,
+} from '@angular/core';
+import { TabStack, type Query, type TabRoutes } from '../../ui/tab-stack';
+import { planHistory, type HistoryPlan } from './history-plan';
+import { idleQueue } from './idle-queue';
+import { PageLoads } from './page-loads';
+import { backPath, DAYS_ROOT, linkOf, screenAt, TAB_IDS, type Screen, type TabId } from './screen';
+
+/** Each tab's pages and links. */
+export const TAB_ROUTES = new InjectionToken<Readonly<Record<TabId, TabRoutes>>>('tab routes');
+
+/** The screen that the browser's current address opens. */
+export function screenOfAddress(
+  { pathname, search }: Pick<Location, 'pathname' | 'search'>,
+  routes: Readonly<Record<TabId, TabRoutes>>,
+): Screen {
+  return screenAt(pathname, search, (tab, query) => routes[tab].acceptsResult?.(query) ?? false);
+}
+
+/** Which way a page change goes, for its transition. */
+type Direction = 'forward' | 'back';
+
+/** Marks the history entries the app wrote, with their place on the back path. */
+interface EntryState {
+  orvaneDepth: number;
+}
+
+const NO_RESULTS: Record<TabId, Query | null> = {
+  days: null,
+  'add-subtract': null,
+  times: null,
+  about: null,
+};
+
+/**
+ * One stack per tab, kept in step with the browser's history. The history always holds the back
+ * path of what is shown: the Days page, the shown tab's input page, its result page. So the
+ * browser's Back pops the shown tab's stack, goes from another tab's input page to Days, and
+ * leaves the app from the Days page; switching tabs rewrites the entries instead of adding any.
+ * Reloads and links work because every result travels in its link.
+ */
+@Injectable()
+export class TabNavigation extends TabStack {
+  private readonly routes = inject(TAB_ROUTES);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  readonly pages = new PageLoads();
+
+  /** What is shown; null until the pages of a first screen other than the Days page have loaded. */
+  readonly screen = signal<Screen | null>(null);
+  /** The result page open on each tab, kept while other tabs are shown. */
+  readonly results = signal(NO_RESULTS);
+  /** The tabs shown so far: an input page is made when its tab first shows, then kept. */
+  readonly visited = signal<ReadonlySet<TabId>>(new Set());
+
+  /** Navigation steps run one at a time, each after the history steps of the one before. */
+  private steps: Promise<unknown> = Promise.resolve();
+  /** Set while the app itself walks the history, so that its popstate is not taken for the user's. */
+  private ownTraversal: (() => void) | null = null;
+
+  constructor() {
+    super();
+    void this.pages.load(this.routes.days.rootPage);
+    if (this.inBrowser) this.start();
+    else this.show(DAYS_ROOT, null);
+  }
+
+  /** The page component for a tab's input or result page, once loaded. */
+  page(tab: TabId, kind: 'root' | 'result') {
+    const loader = kind === 'root' ? this.routes[tab].rootPage : this.routes[tab].resultPage;
+    return loader ? this.pages.get(loader) : null;
+  }
+
+  /** Shows `tab` as it was left; the shown tab's own button goes back to its input page. */
+  select(tab: TabId): void {
+    this.step(async () => {
+      const current = this.screen();
+      if (!current) return;
+      const target = { tab, result: tab === current.tab ? null : this.results()[tab] };
+      await this.load(target);
+      this.show(target, null);
+      await this.follow(planHistory(backPath(current), backPath(target)), backPath(current));
+    });
+  }
+
+  push(query: Query): void {
+    this.step(async () => {
+      const current = this.screen();
+      if (!current || current.result) return;
+      const target = { tab: current.tab, result: query };
+      await this.load(target);
+      this.show(target, 'forward');
+      const path = backPath(target);
+      this.write('push', target, path.length - 1);
+    });
+  }
+
+  back(): void {
+    const current = this.screen();
+    if (current && backPath(current).length > 1) history.back();
+  }
+
+  /** Whether Back has somewhere to go within the app (the Days page is the start). */
+  canGoBack(): boolean {
+    const current = this.screen();
+    return current !== null && backPath(current).length > 1;
+  }
+
+  private start(): void {
+    const first = this.screenHere();
+    const path = backPath(first);
+    const depth = (history.state as Partial<EntryState> | null)?.orvaneDepth;
+    if (depth === path.length - 1) {
+      // A reload: the entries before this one are the app's own already.
+      this.write('replace', first, depth);
+    } else {
+      // A link from outside: write the entries Back will walk through, as a phone app would.
+      path.forEach((screen, index) => this.write(index ? 'push' : 'replace', screen, index));
+    }
+    addEventListener('popstate', (event) => this.popped(event));
+    // The Days page is at hand at once, so that a prerendered first screen is taken over as it is.
+    if (this.loaded(first)) this.show(first, null);
+    else {
+      this.step(async () => {
+        await this.load(first);
+        this.show(first, null);
+      });
+    }
+    this.preloadTheOtherPages();
+  }
+
+  private popped(event: PopStateEvent): void {
+    if (this.ownTraversal) {
+      this.ownTraversal();
+      return;
+    }
+    const depth = (event.state as Partial<EntryState> | null)?.orvaneDepth ?? 0;
+    const next = this.screenHere();
+    this.step(async () => {
+      const current = this.screen();
+      const direction = current && backPath(current).length - 1 > depth ? 'back' : 'forward';
+      await this.load(next);
+      // A browser that animates its own Back gesture needs no second animation.
+      this.show(next, event.hasUAVisualTransition ? null : direction);
+    });
+  }
+
+  private screenHere(): Screen {
+    return screenOfAddress(location, this.routes);
+  }
+
+  private loaded(screen: Screen): boolean {
+    const routes = this.routes[screen.tab];
+    const result = screen.result ? routes.resultPage : undefined;
+    return this.pages.get(routes.rootPage) !== null && (!result || this.pages.get(result) !== null);
+  }
+
+  private async load(screen: Screen): Promise<void> {
+    const routes = this.routes[screen.tab];
+    await this.pages.load(routes.rootPage);
+    if (screen.result && routes.resultPage) await this.pages.load(routes.resultPage);
+  }
+
+  private show(screen: Screen, direction: Direction | null): void {
+    const update = () => {
+      this.screen.set(screen);
+      this.results.update((results) => ({ ...results, [screen.tab]: screen.result }));
+      this.visited.update((tabs) => (tabs.has(screen.tab) ? tabs : new Set(tabs).add(screen.tab)));
+    };
+    const root = this.document.documentElement;
+    if (!direction || !this.inBrowser || !document.startViewTransition || reducedMotion()) {
+      update();
+      return;
+    }
+    root.dataset['transition'] = direction;
+    const transition = document.startViewTransition(() => {
+      update();
+      this.appRef.tick();
+    });
+    void transition.finished.finally(() => delete root.dataset['transition']);
+  }
+
+  private async follow(plan: HistoryPlan, from: readonly Screen[]): Promise<void> {
+    let depth = from.length - 1;
+    if (plan.back) {
+      await this.traverse(-plan.back);
+      depth -= plan.back;
+    }
+    if (plan.replace) this.write('replace', plan.replace, depth);
+    for (const screen of plan.push) this.write('push', screen, ++depth);
+  }
+
+  private traverse(delta: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.ownTraversal = null;
+        resolve();
+      };
+      // Should the browser refuse the step, the entries are rewritten from where it stands.
+      const timer = setTimeout(done, 1000);
+      this.ownTraversal = done;
+      history.go(delta);
+    });
+  }
+
+  private write(how: 'push' | 'replace', screen: Screen, depth: number): void {
+    const state: EntryState = { orvaneDepth: depth };
+    if (how === 'push') history.pushState(state, '', linkOf(screen));
+    else history.replaceState(state, '', linkOf(screen));
+  }
+
+  private step(task: () => Promise<void>): void {
+    // A page whose code cannot load leaves the screen as it was; the next tap tries again.
+    this.steps = this.steps.then(task).catch(() => undefined);
+  }
+
+  private preloadTheOtherPages(): void {
+    const enqueue = idleQueue();
+    for (const tab of TAB_IDS) {
+      const { rootPage, resultPage } = this.routes[tab];
+      for (const loader of [rootPage, resultPage]) {
+        if (loader) void enqueue(() => this.pages.load(loader));
+      }
+    }
+  }
+}
+
+function reducedMotion(): boolean {
+  return matchMedia('(prefers-reduced-motion: reduce)').matches;
+}

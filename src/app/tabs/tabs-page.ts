@@ -1,0 +1,82 @@
+import { NgComponentOutlet } from '@angular/common';
+import { Component, computed, inject, reflectComponentType, type Type } from '@angular/core';
+import { AdState } from '../../platform/ad-state';
+import { PLATFORM } from '../../platform/platform-providers';
+import { TabStack, type Query } from '../../ui/tab-stack';
+import type { TabId } from './screen';
+import { tabRoutes } from './tab-routes';
+import { TAB_ROUTES, TabNavigation } from './tab-navigation';
+
+interface Tab {
+  id: TabId;
+  title: string;
+  icon: 'calendar' | 'add-circle' | 'clock' | 'contacts';
+}
+
+/**
+ * The tab bar, and one stack of pages per tab: an input page made when its tab first shows and
+ * then kept, with the tab's result page on top of it while one is open.
+ */
+@Component({
+  selector: 'app-tabs',
+  imports: [NgComponentOutlet],
+  providers: [
+    TabNavigation,
+    { provide: TabStack, useExisting: TabNavigation },
+    { provide: TAB_ROUTES, useValue: tabRoutes },
+  ],
+  templateUrl: './tabs-page.html',
+  styleUrl: './tabs-page.css',
+  // The banner is a native view over the bottom of the WebView: the shell stands above it.
+  host: {
+    '[class.banner-shown]': 'bannerHeight() > 0',
+    '[style.--banner-height.px]': 'bannerHeight()',
+  },
+})
+export class TabsPage {
+  /** Each tab's pages; the first page of each is its root. */
+  protected readonly tab1Root = tabRoutes.days;
+  protected readonly tab2Root = tabRoutes['add-subtract'];
+  protected readonly tab3Root = tabRoutes.times;
+  protected readonly tab4Root = tabRoutes.about;
+
+  protected readonly tabs: readonly Tab[] = [
+    { id: 'days', title: 'Days', icon: 'calendar' },
+    { id: 'add-subtract', title: '+/-', icon: 'add-circle' },
+    { id: 'times', title: 'Times', icon: 'clock' },
+    { id: 'about', title: 'About', icon: 'contacts' },
+  ];
+
+  protected readonly nav = inject(TabNavigation);
+  protected readonly shown = computed(() => this.nav.screen()?.tab ?? null);
+  protected readonly bannerHeight = inject(AdState).bannerHeight;
+
+  constructor() {
+    // Android's back button walks the same stack as the browser's Back; at the Days page it closes the app.
+    inject(PLATFORM)
+      .then((platform) =>
+        platform.backButton.listen(() => {
+          if (this.nav.canGoBack()) this.nav.back();
+          else void platform.backButton.exitApp();
+        }),
+      )
+      .catch(() => undefined);
+  }
+
+  /** A result page's inputs, each from the link's parameter of the same name. */
+  protected parameters(page: Type<unknown>, query: Query): Record<string, string | undefined> {
+    const inputs = reflectComponentType(page)?.inputs ?? [];
+    return Object.fromEntries(
+      inputs.map(({ templateName }) => [templateName, query[templateName]]),
+    );
+  }
+
+  protected choose(event: MouseEvent, tab: TabId): void {
+    // A link opened in a new window or tab is the browser's to follow.
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) {
+      return;
+    }
+    event.preventDefault();
+    this.nav.select(tab);
+  }
+}

@@ -1,0 +1,54 @@
+import {
+  AdMob,
+  AdmobConsentStatus,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+} from '@capacitor-community/admob';
+import { App } from '@capacitor/app';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import type { PlatformFacilities } from './platform-facilities';
+
+/** The native apps' facilities, on Capacitor's plugins. */
+export const capacitorFacilities: PlatformFacilities = {
+  // Style.Light is dark text, for light backgrounds.
+  statusBar: { setDefaultStyle: () => StatusBar.setStyle({ style: Style.Light }) },
+  launchScreen: { hide: () => SplashScreen.hide() },
+  device: { userAgent: () => navigator.userAgent },
+  ads: {
+    async gatherConsent() {
+      await AdMob.initialize();
+      let info = await AdMob.requestConsentInfo();
+      if (info.isConsentFormAvailable && info.status === AdmobConsentStatus.REQUIRED) {
+        info = await AdMob.showConsentForm();
+      }
+      return {
+        canRequestAds: info.canRequestAds,
+        // The plugin does not export this enum; its values are its names.
+        privacyOptionsRequired: String(info.privacyOptionsRequirementStatus) === 'REQUIRED',
+      };
+    },
+    async watchBannerHeight(listener) {
+      // Heights come in dp (Android) or points (iOS), which are CSS pixels in the WebView.
+      await AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => listener(size.height));
+    },
+    async createBanner({ adUnitId }) {
+      // The ad network's position 8 is the bottom centre.
+      await AdMob.showBanner({
+        adId: adUnitId,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        adSize: BannerAdSize.ADAPTIVE_BANNER,
+        margin: 0,
+      });
+    },
+    showPrivacyOptions: () => AdMob.showPrivacyOptionsForm(),
+  },
+  backButton: {
+    // With a listener registered, Capacitor stops walking the WebView's history by itself.
+    async listen(handler) {
+      await App.addListener('backButton', handler);
+    },
+    exitApp: () => App.exitApp(),
+  },
+};

@@ -1,0 +1,40 @@
+import { InjectionToken, type Provider } from '@angular/core';
+import type { AdUnitIds, PlatformFacilities } from './platform-facilities';
+import { webFacilities } from './web-platform';
+
+/** Set by the build (angular.json "define"); the defaults are the ad network's test units. */
+declare const ORVANE_AD_UNIT_IDS: AdUnitIds;
+
+/** The platform's facilities; the promise settles when the platform is ready to be used. */
+export const PLATFORM = new InjectionToken<Promise<PlatformFacilities>>('platform facilities');
+export const AD_UNIT_IDS = new InjectionToken<AdUnitIds>('banner ad unit identifiers');
+
+/**
+ * The native shells put their bridge on `window.Capacitor` before the app's scripts run. Asking it
+ * directly keeps Capacitor's own code out of the browser's start.
+ */
+function inNativeShell(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
+}
+
+type CapacitorAdapter = typeof import('./capacitor-platform');
+
+/**
+ * The Capacitor adapter in the native apps, where its code comes from the phone itself and loads
+ * while the launch screen is up; the web adapter everywhere else.
+ */
+export function providePlatform(
+  loadCapacitor: () => Promise<CapacitorAdapter> = () => import('./capacitor-platform'),
+): Provider[] {
+  return [
+    {
+      provide: PLATFORM,
+      useFactory: () =>
+        inNativeShell()
+          ? loadCapacitor().then((m) => m.capacitorFacilities)
+          : Promise.resolve(webFacilities),
+    },
+    { provide: AD_UNIT_IDS, useValue: ORVANE_AD_UNIT_IDS },
+  ];
+}

@@ -1,0 +1,21 @@
+import type { PlatformFacilities } from './platform-facilities';
+
+const nothing = () => Promise.resolve();
+
+/**
+ * The browser has no status bar, launch screen, ad network or hardware back button to drive:
+ * its own Back button walks the history.
+ */
+export const webFacilities: PlatformFacilities = {
+  statusBar: { setDefaultStyle: nothing },
+  launchScreen: { hide: nothing },
+  device: { userAgent: () => navigator.userAgent },
+  // No ad network on the web: nothing to consent to, and no banner to make room for.
+  ads: {
+    gatherConsent: () => Promise.resolve({ canRequestAds: true, privacyOptionsRequired: false }),
+    watchBannerHeight: nothing,
+    createBanner: nothing,
+    showPrivacyOptions: nothing,
+  },
+  backButton: { listen: nothing, exitApp: nothing },
+};

@@ -1,0 +1,134 @@
+import { Component, computed, input, model, signal } from '@angular/core';
+import { parseDateText } from '../date/calendar';
+import { displayDate } from '../date/date-display';
+
+let nextId = 0;
+
+/**
+ * What a field without a date shows: a blank of one line. It is still a text, which index.html's
+ * own script fills with today's date before the prerendered first screen paints.
+ */
+const NO_DATE = '\u00a0';
+
+/**
+ * A list row with a date: its caption, and the date as "yyyy-MMM-dd". Over the date lies the
+ * platform's own date input, transparent, so a tap opens the system's date picker (a click opens
+ * it through `showPicker()` where a tap alone would not, as on desktop) and a keyboard can type a
+ * date where the platform allows it: while it types, the input itself shows. The value is a picker
+ * value, whose first ten characters are its date text; a pick writes date text. A date the input
+ * cannot give (cleared, or outside min and max) is not taken, and the field shows the last one.
+ */
+@Component({
+  selector: 'app-date-field',
+  template: `
+    <label class="row" [class.typing]="typing()">
+      <span class="caption" [class.green1]="captionColour() === 'green1'">{{ label() }}</span>
+      <span class="value">
+        <span class="shown" [id]="shownId" aria-hidden="true">{{ shown() }}</span>
+        <input
+          type="date"
+          [min]="min()"
+          [max]="max()"
+          [value]="date()"
+          [attr.aria-describedby]="shownId"
+          (click)="openPicker($event)"
+          (input)="take($event)"
+          (change)="take($event)"
+          (keydown)="typed($event)"
+          (blur)="left($event)"
+        />
+      </span>
+    </label>
+  `,
+  styles: `
+    .row {
+      cursor: pointer;
+    }
+    .row:has(input:focus-visible) {
+      outline: 2px solid var(--focus);
+      outline-offset: -2px;
+    }
+    .value {
+      position: relative;
+      display: grid;
+      min-width: 7.5em;
+      min-height: 32px;
+      align-items: center;
+      justify-items: end;
+      font-variant-numeric: tabular-nums;
+    }
+    .shown {
+      grid-area: 1 / 1;
+      white-space: nowrap;
+    }
+    input {
+      grid-area: 1 / 1;
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      box-sizing: border-box;
+      margin: 0;
+      padding: 0;
+      border: 0;
+      background: var(--background);
+      opacity: 0;
+      cursor: pointer;
+      text-align: end;
+    }
+    input:focus-visible {
+      outline: none;
+    }
+    .typing input {
+      opacity: 1;
+    }
+    .typing .shown {
+      visibility: hidden;
+    }
+  `,
+})
+export class DateField {
+  /** The caption, which is also the control's accessible name. */
+  readonly label = input.required<string>();
+  readonly captionColour = input<'green1' | null>(null);
+  readonly min = input('1900-01-01');
+  readonly max = input('2099-12-31');
+  readonly value = model.required<string>();
+
+  protected readonly shownId = `date-field-${nextId++}`;
+  protected readonly typing = signal(false);
+  protected readonly date = computed(() => this.value().slice(0, 10));
+  protected readonly shown = computed(() => {
+    const date = parseDateText(this.date());
+    return date ? displayDate(date, 'yyyy-MMM-dd') : NO_DATE;
+  });
+
+  protected openPicker(event: MouseEvent): void {
+    const field = event.target as HTMLInputElement;
+    try {
+      field.showPicker();
+    } catch {
+      // No picker to open from here (already open, or not allowed): the platform's own tap works.
+    }
+  }
+
+  protected take(event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    if (this.acceptable(text) && text !== this.date()) this.value.set(text);
+  }
+
+  protected typed(event: KeyboardEvent): void {
+    if (!['Tab', 'Escape', 'Enter', 'Shift'].includes(event.key)) this.typing.set(true);
+  }
+
+  protected left(event: FocusEvent): void {
+    this.typing.set(false);
+    // A date half typed, cleared, or out of range gives way to the one the field holds.
+    const field = event.target as HTMLInputElement;
+    if (field.value !== this.date()) field.value = this.date();
+  }
+
+  private acceptable(text: string): boolean {
+    return parseDateText(text) !== null && text >= this.min() && text <= this.max();
+  }
+}

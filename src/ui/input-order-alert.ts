@@ -1,0 +1,92 @@
+import { Component, ElementRef, viewChild } from '@angular/core';
+
+let nextId = 0;
+
+/**
+ * The alert both span calculators show when the from-value is not before the to-value: a modal
+ * dialog that takes the focus, closes on "OK" or Escape, and gives the focus back to the control
+ * that was in use.
+ */
+@Component({
+  selector: 'app-input-order-alert',
+  template: `
+    <dialog
+      #dialog
+      role="alertdialog"
+      [attr.aria-labelledby]="id + '-title'"
+      [attr.aria-describedby]="id + '-message'"
+      (close)="closed()"
+    >
+      <h2 [id]="id + '-title'">Error!</h2>
+      <p [id]="id + '-message'">To date must greater than from date!</p>
+      <div class="buttons">
+        <button type="button" (click)="dialog.close()">OK</button>
+      </div>
+    </dialog>
+  `,
+  styles: `
+    dialog {
+      box-sizing: border-box;
+      width: min(280px, calc(100vw - 48px));
+      max-height: calc(100dvh - 48px);
+      overflow: auto;
+      padding: 24px 24px 8px;
+      border: 0;
+      border-radius: var(--dialog-radius, 4px);
+      background: var(--surface);
+      color: var(--text);
+      box-shadow:
+        0 11px 15px -7px rgb(0 0 0 / 0.2),
+        0 24px 38px 3px rgb(0 0 0 / 0.14);
+    }
+    dialog::backdrop {
+      background: rgb(0 0 0 / 0.32);
+    }
+    h2 {
+      margin: 0 0 4px;
+      font-size: 20px;
+      font-weight: 500;
+    }
+    p {
+      margin: 0 0 20px;
+      color: var(--text-secondary);
+    }
+    .buttons {
+      display: flex;
+      justify-content: flex-end;
+    }
+    button {
+      min-width: 64px;
+      min-height: 48px;
+      padding: 0 12px;
+      border: 0;
+      border-radius: 4px;
+      background: none;
+      color: var(--focus);
+      font-weight: 500;
+      letter-spacing: var(--button-spacing);
+      text-transform: var(--button-transform);
+      cursor: pointer;
+    }
+    button:active {
+      background: var(--pressed);
+    }
+  `,
+})
+export class InputOrderAlert {
+  protected readonly id = `input-order-alert-${nextId++}`;
+  private readonly dialog = viewChild.required<ElementRef<HTMLDialogElement>>('dialog');
+  private opener: HTMLElement | null = null;
+
+  open(): void {
+    const dialog = this.dialog().nativeElement;
+    if (dialog.open) return;
+    this.opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    dialog.showModal();
+  }
+
+  protected closed(): void {
+    this.opener?.focus();
+    this.opener = null;
+  }
+}

@@ -1,0 +1,64 @@
+import { Component, input } from '@angular/core';
+import type { ResultRow } from './result-rows';
+
+/**
+ * The scrolling list that every result page shows its record in. Values are text, never markup;
+ * each row reads as one phrase ("Total days: 6,375").
+ */
+@Component({
+  selector: 'app-result-list',
+  // Focusable, so that a keyboard can scroll a long result.
+  host: { class: 'content', tabindex: '0', role: 'region', 'aria-label': 'Results' },
+  template: `
+    <ul>
+      @for (row of rows(); track $index) {
+        @switch (row.kind) {
+          @case ('value') {
+            <li class="row">
+              <span [class]="row.captionColour">{{ row.caption }}</span>&ngsp;<span
+                class="value"
+                [class]="row.valueColour"
+                >{{ row.value }}</span
+              >
+            </li>
+          }
+          @case ('heading') {
+            <li class="heading">
+              <h2 [class]="row.colour">{{ row.caption }}</h2>
+            </li>
+          }
+          @default {
+            <li class="gap" aria-hidden="true"></li>
+          }
+        }
+      }
+    </ul>
+  `,
+  styles: `
+    ul {
+      list-style: none;
+      margin: 0 auto;
+      padding: 0;
+    }
+    .value {
+      /* Even a huge number wraps rather than leaves the screen. */
+      min-width: 0;
+      margin-left: auto;
+      overflow-wrap: anywhere;
+      text-align: end;
+      font-variant-numeric: tabular-nums;
+    }
+    .heading {
+      border-bottom: 1px solid var(--divider);
+    }
+    h2 {
+      margin: 0;
+      padding: 20px 16px 12px;
+      font-size: 16px;
+      font-weight: 600;
+    }
+  `,
+})
+export class ResultList {
+  readonly rows = input.required<readonly ResultRow[]>();
+}

@@ -1,0 +1,93 @@
+import { Component, computed, input, model } from '@angular/core';
+
+let nextId = 0;
+
+const twoDigits = (count: number) =>
+  Array.from({ length: count }, (_, n) => String(n).padStart(2, '0'));
+
+/** The three parts of a time, each a native select: wheels on iOS, lists on Android and desktops. */
+const PARTS = [
+  { name: 'Hours', options: twoDigits(24) },
+  { name: 'Minutes', options: twoDigits(60) },
+  { name: 'Seconds', options: twoDigits(60) },
+] as const;
+
+/**
+ * A list row with a time of day to the second (iOS's own time input has no seconds). Its value is
+ * a full ISO date-time text whose characters 12-19 are the time "HH:mm:ss": it shows exactly those,
+ * and a pick rewrites exactly those, keeping the rest of the text (the date, any zone) as it was,
+ * so no time-zone conversion ever comes between what the user sees and the text.
+ */
+@Component({
+  selector: 'app-time-field',
+  template: `
+    <div class="row">
+      <span class="caption" [id]="captionId" [class.green1]="captionColour() === 'green1'">{{
+        label()
+      }}</span>
+      <span class="time" role="group" [attr.aria-labelledby]="captionId">
+        @for (part of parts; track part.name; let i = $index) {
+          @if (i) {
+            <span class="colon" aria-hidden="true">:</span>
+          }
+          <select [attr.aria-label]="part.name" (change)="pick(i, $event)">
+            @for (option of part.options; track option) {
+              <option [value]="option" [selected]="option === time()[i]">{{ option }}</option>
+            }
+          </select>
+        }
+      </span>
+    </div>
+  `,
+  styles: `
+    .time {
+      display: flex;
+      align-items: center;
+      font-variant-numeric: tabular-nums;
+    }
+    select {
+      appearance: none;
+      min-width: 44px;
+      min-height: 44px;
+      margin: 0;
+      padding: 0 6px;
+      border: 0;
+      border-radius: 6px;
+      background: none;
+      text-align: center;
+      text-align-last: center;
+      cursor: pointer;
+    }
+    select:hover,
+    select:active {
+      background: var(--pressed);
+    }
+    select:focus-visible {
+      outline-offset: -2px;
+    }
+    option {
+      background: var(--surface);
+      color: var(--text);
+    }
+  `,
+})
+export class TimeField {
+  /** The caption, which names the group of the three parts. */
+  readonly label = input.required<string>();
+  readonly captionColour = input<'green1' | null>(null);
+  readonly value = model.required<string>();
+
+  protected readonly captionId = `time-field-${nextId++}`;
+  protected readonly parts = PARTS;
+  protected readonly time = computed(() => {
+    const time = this.value().slice(11, 19);
+    return /^\d{2}:\d{2}:\d{2}$/.test(time) ? time.split(':') : ['00', '00', '00'];
+  });
+
+  protected pick(part: number, event: Event): void {
+    const next = [...this.time()];
+    next[part] = (event.target as HTMLSelectElement).value;
+    const value = this.value();
+    this.value.set(value.slice(0, 11) + next.join(':') + value.slice(19));
+  }
+}

@@ -1,0 +1,85 @@
+import { Component, inject, input } from '@angular/core';
+import { TabStack } from './tab-stack';
+
+/** A page's title bar; a page above its tab's input page gets the back button. */
+@Component({
+  selector: 'app-title-bar',
+  template: `
+    <header class="bar">
+      @if (back()) {
+        <button type="button" class="back" aria-label="Back" (click)="stack.back()">
+          <svg class="arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20v-2z" />
+          </svg>
+          <svg class="chevron" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d="M15.7 3.3 14.3 2 4.3 12l10 10 1.4-1.3L7 12z" />
+          </svg>
+        </button>
+      }
+      <h1 tabindex="-1">{{ title() }}</h1>
+    </header>
+  `,
+  styles: `
+    .bar {
+      display: grid;
+      grid-template-columns: var(--title-bar-columns, auto 1fr);
+      align-items: center;
+      min-height: var(--title-bar-height);
+      padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) 0
+        env(safe-area-inset-left, 0px);
+      background: var(--primary);
+      color: var(--on-primary);
+      box-shadow: 0 2px 4px rgb(0 0 0 / 0.2);
+      position: relative;
+      z-index: 1;
+    }
+    h1 {
+      grid-column: 2;
+      margin: 0;
+      padding: 8px 16px;
+      font-size: var(--title-size);
+      font-weight: var(--title-weight);
+      text-align: var(--title-align);
+      overflow-wrap: anywhere;
+    }
+    h1:focus {
+      outline: none;
+    }
+    .back {
+      grid-column: 1;
+      display: grid;
+      place-items: center;
+      width: 48px;
+      height: 48px;
+      margin-left: 4px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: none;
+      cursor: pointer;
+    }
+    .back:active {
+      background: rgb(255 255 255 / 0.18);
+    }
+    .back:focus-visible {
+      outline-color: #fff;
+      outline-offset: -2px;
+    }
+    svg {
+      width: 24px;
+      height: 24px;
+      fill: currentColor;
+    }
+    .arrow {
+      display: var(--arrow-back);
+    }
+    .chevron {
+      display: var(--chevron-back);
+    }
+  `,
+})
+export class TitleBar {
+  readonly title = input.required<string>();
+  readonly back = input(false);
+  protected readonly stack = inject(TabStack);
+}
