@@ -13,6 +13,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'en-GB',
+    // Page changes slide in and out; the tests that follow them take motion away, but one.
+    reducedMotion: 'reduce',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 /** Every test fails on a console error, an uncaught page error or a refusal by the CSP. */
 export const test = base.extend<{ page: Page }>({
@@ -25,56 +25,56 @@ export const test = base.extend<{ page: Page }>({
 
 export { expect };
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** Picks a date through a date control's calendar, as a user would: month, year, day, Done. */
-export async function pickDate(page: Page, control: string, date: string): Promise<void> {
-  const [year, month, day] = date.split('-').map(Number);
-  await page.getByRole('button', { name: control }).filter({ visible: true }).click();
-  const calendar = page.locator('ion-modal.show-modal');
-  await calendar.getByRole('button', { name: 'Show year picker' }).click();
-  // The wheels' options are slotted, so they are found in the calendar rather than in the wheel.
-  await calendar.getByRole('button', { name: MONTHS[month - 1], exact: true }).click();
-  await calendar.getByRole('button', { name: String(year), exact: true }).click();
-  await calendar.getByRole('button', { name: 'Hide year picker' }).click();
-  await calendar.getByRole('button', { name: new RegExp(`${MONTHS[month - 1]} ${day}$`) }).click();
-  await calendar.getByRole('button', { name: 'Done' }).click();
-  await expect(calendar).toHaveCount(0);
+/** A tab's link in the tab bar. */
+export function tab(page: Page, title: string): Locator {
+  return page
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('link', { name: title, exact: true });
 }
 
-/** Picks a time of day ("HH:mm:ss") on a time control's three wheels, then Done. */
-export async function pickTime(page: Page, control: string, time: string): Promise<void> {
-  await page.getByRole('button', { name: control }).filter({ visible: true }).click();
-  const picker = page.locator('ion-modal.show-modal');
-  const wheels = picker.locator('ion-picker-column');
-  const parts = time.split(':');
-  for (let i = 0; i < 3; i++) {
-    await wheels.nth(i).getByRole('button', { name: parts[i], exact: true }).click();
-  }
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(picker).toHaveCount(0);
-  await expect(page.getByRole('button', { name: control }).filter({ visible: true })).toHaveText(
-    time,
+/** The date control of the shown page with this caption. */
+export function dateField(page: Page, caption: string): Locator {
+  return page.getByRole('textbox', { name: caption, exact: true });
+}
+
+/** Picks a date in a date control, as the system's date picker writes it. */
+export async function pickDate(page: Page, caption: string, date: string): Promise<void> {
+  await dateField(page, caption).fill(date);
+  await expect(dateField(page, caption)).toHaveValue(date);
+}
+
+/** The date a date control shows ("2017-Jan-15"), which it also gives as its description. */
+export async function expectShownDate(page: Page, caption: string, shown: string): Promise<void> {
+  await expect(dateField(page, caption)).toHaveAccessibleDescription(shown);
+}
+
+/** The three parts of the time control of the shown page with this caption. */
+export function timeField(page: Page, caption: string) {
+  const group = page.getByRole('group', { name: caption, exact: true });
+  return ['Hours', 'Minutes', 'Seconds'].map((part) =>
+    group.getByRole('combobox', { name: part, exact: true }),
   );
 }
 
-/** The value shown beside a caption on the visible result page. */
-export function resultValue(page: Page, caption: string) {
+/** Picks a time of day ("HH:mm:ss") on a time control's three selects. */
+export async function pickTime(page: Page, caption: string, time: string): Promise<void> {
+  const parts = time.split(':');
+  const selects = timeField(page, caption);
+  for (let i = 0; i < 3; i++) await selects[i].selectOption(parts[i]);
+  await expectShownTime(page, caption, time);
+}
+
+/** The time a time control shows. */
+export async function expectShownTime(page: Page, caption: string, time: string): Promise<void> {
+  const parts = time.split(':');
+  const selects = timeField(page, caption);
+  for (let i = 0; i < 3; i++) await expect(selects[i]).toHaveValue(parts[i]);
+}
+
+/** The value shown beside a caption on the shown result page. */
+export function resultValue(page: Page, caption: string): Locator {
   return page
-    .locator('ion-item:visible')
+    .getByRole('listitem')
     .filter({ has: page.getByText(caption, { exact: true }) })
-    .locator('ion-label.value');
+    .locator('.value');
 }

@@ -1,6 +1,7 @@
-// Serves the production build in www/ on localhost, as a phone or browser would load it: files
-// compressed when the client accepts gzip, and every unknown path answered with index.html, so
-// that deep links and reloads of result pages reach the app's router.
+// Serves a production build on localhost, as a phone or browser would load it: files compressed
+// when the client accepts gzip, "/" answered with the prerendered index.html, and every other
+// path the build has no file for with index.csr.html, the page without prerendered content, so
+// that links and reloads of any screen reach the app, which draws that screen itself.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -20,14 +21,25 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-  // normalize() resolves "..", and the prefix check keeps every request inside www/.
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, 'index.html');
+/** The file for a request path, or null for a path the build has no file for. */
+function fileFor(pathname) {
+  let path;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    return null; // a malformed escape ("/tabs/%E0%A4%A") names no file
   }
-  if (!existsSync(file)) {
+  if (path === '/') path = '/index.html';
+  // normalize() resolves "..", and the prefix check keeps every request inside the root.
+  const file = normalize(join(root, path));
+  return file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile() ? file : null;
+}
+
+createServer((request, response) => {
+  const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+  const appPage = ['index.csr.html', 'index.html'].map((name) => join(root, name)).find(existsSync);
+  const file = fileFor(pathname) ?? appPage;
+  if (!file) {
     response.writeHead(404).end();
     return;
   }

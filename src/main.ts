@@ -3,6 +3,7 @@ import { appConfig, hydratingConfig } from './app/app-config';
 import { AppRoot } from './app/app-root';
 import { platformClassOf } from './app/start-up';
 import { tabRoutes } from './app/tabs/tab-routes';
+import { linkOf } from './app/tabs/screen';
 import { screenOfAddress } from './app/tabs/tab-navigation';
 
 async function start(): Promise<void> {
@@ -13,7 +14,7 @@ async function start(): Promise<void> {
   // what this address shows, and draws afresh over it anywhere else.
   const first = screenOfAddress(location, tabRoutes);
   const prerendered = document.querySelector('app-root')?.hasChildNodes() ?? false;
-  const hydrate = prerendered && first.tab === 'days' && !first.result;
+  const hydrate = prerendered && linkOf(first) === '/';
   await bootstrapApplication(AppRoot, hydrate ? hydratingConfig : appConfig);
 }
 

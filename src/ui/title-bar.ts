@@ -1,7 +1,10 @@
-import { Component, inject, input } from '@angular/core';
+import { afterNextRender, Component, ElementRef, inject, input, viewChild } from '@angular/core';
 import { TabStack } from './tab-stack';
 
-/** A page's title bar; a page above its tab's input page gets the back button. */
+/**
+ * A page's title bar. A page above its tab's input page gets the back button, and the focus goes
+ * to its title when it opens, so that a screen reader says where the user is now.
+ */
 @Component({
   selector: 'app-title-bar',
   template: `
@@ -16,7 +19,7 @@ import { TabStack } from './tab-stack';
           </svg>
         </button>
       }
-      <h1 tabindex="-1">{{ title() }}</h1>
+      <h1 #heading tabindex="-1">{{ title() }}</h1>
     </header>
   `,
   styles: `
@@ -82,4 +85,11 @@ export class TitleBar {
   readonly title = input.required<string>();
   readonly back = input(false);
   protected readonly stack = inject(TabStack);
+  private readonly heading = viewChild.required<ElementRef<HTMLElement>>('heading');
+
+  constructor() {
+    afterNextRender(() => {
+      if (this.back()) this.heading().nativeElement.focus({ preventScroll: true });
+    });
+  }
 }

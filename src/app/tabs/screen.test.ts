@@ -60,10 +60,10 @@ describe('linkOf', () => {
 describe('backPath', () => {
   const result = { ok: '1' };
   it.each<[Screen, string[]]>([
-    [{ tab: 'days', result: null }, ['/tabs/days']],
-    [{ tab: 'days', result }, ['/tabs/days', '/tabs/days/result?ok=1']],
-    [{ tab: 'about', result: null }, ['/tabs/days', '/tabs/about']],
-    [{ tab: 'times', result }, ['/tabs/days', '/tabs/times', '/tabs/times/result?ok=1']],
+    [{ tab: 'days', result: null }, ['/']],
+    [{ tab: 'days', result }, ['/', '/tabs/days/result?ok=1']],
+    [{ tab: 'about', result: null }, ['/', '/tabs/about']],
+    [{ tab: 'times', result }, ['/', '/tabs/times', '/tabs/times/result?ok=1']],
   ])('from %j walks back through %j', (screen, links) => {
     expect(backPath(screen).map(linkOf)).toEqual(links);
   });

@@ -14,14 +14,18 @@ export const DAYS_ROOT: Screen = { tab: 'days', result: null };
 /** Whether a tab takes a result link's parameters, by its tab. */
 export type ResultCheck = (tab: TabId, query: Query) => boolean;
 
-/** The link of a screen: "/tabs/days", "/tabs/times/result?fmDate=…". */
+/**
+ * The link of a screen: "/" for the Days page, which index.html holds prerendered, then
+ * "/tabs/times", "/tabs/times/result?fmDate=…".
+ */
 export function linkOf(screen: Screen): string {
   const root = `/tabs/${screen.tab}`;
-  return screen.result ? `${root}/result?${new URLSearchParams(screen.result)}` : root;
+  if (screen.result) return `${root}/result?${queryText(screen.result)}`;
+  return screen.tab === 'days' ? '/' : root;
 }
 
 /**
- * The screen a link opens. "/" is the Days page; a result link whose parameters the tab refuses
+ * The screen a link opens. "/" is the Days page, as is "/tabs/days"; a result link whose parameters the tab refuses
  * (cut short, hand-edited, a key given twice) opens the tab's input page; every other link the
  * app does not know, malformed ones included, opens the Days page.
  */
@@ -34,6 +38,14 @@ export function screenAt(pathname: string, search: string, accepts: ResultCheck)
   const query = queryOf(search);
   if (!query) return { tab, result: null };
   return accepts(tab, query) ? { tab, result: query } : { tab, result: null };
+}
+
+/** A query as links write it, with the colons of its times left as they are, for legibility. */
+function queryText(query: Query): string {
+  const encode = (text: string) => encodeURIComponent(text).replaceAll('%3A', ':');
+  return Object.entries(query)
+    .map(([key, value]) => `${encode(key)}=${encode(value)}`)
+    .join('&');
 }
 
 /** The parameters of a link's query, or null when a key comes more than once. */

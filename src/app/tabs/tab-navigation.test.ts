@@ -46,7 +46,7 @@ describe('TabNavigation', () => {
 
   it('pushes a result, rewrites it for another tab, and goes back from there to Days', async () => {
     const { nav, added } = startAt('/');
-    await at('/tabs/days');
+    await at('/');
     expect(nav.screen()).toEqual({ tab: 'days', result: null });
 
     nav.push({ n: '1' });
@@ -59,7 +59,7 @@ describe('TabNavigation', () => {
     expect(nav.results().days).toEqual({ n: '1' });
 
     nav.back();
-    await at('/tabs/days');
+    await at('/');
     await vi.waitFor(() => expect(nav.screen()).toEqual({ tab: 'days', result: null }));
     expect(nav.canGoBack()).toBe(false);
   });
@@ -72,7 +72,7 @@ describe('TabNavigation', () => {
     await at('/tabs/times');
     await vi.waitFor(() => expect(nav.screen()).toEqual({ tab: 'times', result: null }));
     history.back();
-    await at('/tabs/days');
+    await at('/');
     await vi.waitFor(() => expect(nav.screen()?.tab).toBe('days'));
   });
 
@@ -98,6 +98,6 @@ describe('TabNavigation', () => {
     nav.select('times');
     await at('/tabs/times');
     history.back();
-    await at('/tabs/days');
+    await at('/');
   });
 });

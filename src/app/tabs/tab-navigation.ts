@@ -1,9 +1,11 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
+  afterNextRender,
   ApplicationRef,
   inject,
   Injectable,
   InjectionToken,
+  Injector,
   PLATFORM_ID,
   signal,
 } from '@angular/core';
@@ -50,6 +52,7 @@ const NO_RESULTS: Record<TabId, Query | null> = {
 export class TabNavigation extends TabStack {
   private readonly routes = inject(TAB_ROUTES);
   private readonly appRef = inject(ApplicationRef);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   readonly pages = new PageLoads();
@@ -65,6 +68,8 @@ export class TabNavigation extends TabStack {
   private steps: Promise<unknown> = Promise.resolve();
   /** Set while the app itself walks the history, so that its popstate is not taken for the user's. */
   private ownTraversal: (() => void) | null = null;
+  /** The control each tab's input page had in use when its result page opened, to return to. */
+  private readonly lastFocus = new Map<TabId, Element | null>();
 
   constructor() {
     super();
@@ -170,6 +175,13 @@ export class TabNavigation extends TabStack {
   }
 
   private show(screen: Screen, direction: Direction | null): void {
+    if (direction === 'forward') this.lastFocus.set(screen.tab, this.document.activeElement);
+    if (direction === 'back') {
+      const control = this.lastFocus.get(screen.tab);
+      afterNextRender(() => (control as HTMLElement | null)?.focus?.(), {
+        injector: this.injector,
+      });
+    }
     const update = () => {
       this.screen.set(screen);
       this.results.update((results) => ({ ...results, [screen.tab]: screen.result }));

@@ -3,7 +3,7 @@ import { Component, computed, inject, reflectComponentType, type Type } from '@a
 import { AdState } from '../../platform/ad-state';
 import { PLATFORM } from '../../platform/platform-providers';
 import { TabStack, type Query } from '../../ui/tab-stack';
-import type { TabId } from './screen';
+import { linkOf, type TabId } from './screen';
 import { tabRoutes } from './tab-routes';
 import { TAB_ROUTES, TabNavigation } from './tab-navigation';
 
@@ -11,7 +11,16 @@ interface Tab {
   id: TabId;
   title: string;
   icon: 'calendar' | 'add-circle' | 'clock' | 'contacts';
+  /** The link of the tab's input page, for a link opened elsewhere. */
+  link: string;
 }
+
+const tab = (id: TabId, title: string, icon: Tab['icon']): Tab => ({
+  id,
+  title,
+  icon,
+  link: linkOf({ tab: id, result: null }),
+});
 
 /**
  * The tab bar, and one stack of pages per tab: an input page made when its tab first shows and
@@ -41,10 +50,10 @@ export class TabsPage {
   protected readonly tab4Root = tabRoutes.about;
 
   protected readonly tabs: readonly Tab[] = [
-    { id: 'days', title: 'Days', icon: 'calendar' },
-    { id: 'add-subtract', title: '+/-', icon: 'add-circle' },
-    { id: 'times', title: 'Times', icon: 'clock' },
-    { id: 'about', title: 'About', icon: 'contacts' },
+    tab('days', 'Days', 'calendar'),
+    tab('add-subtract', '+/-', 'add-circle'),
+    tab('times', 'Times', 'clock'),
+    tab('about', 'About', 'contacts'),
   ];
 
   protected readonly nav = inject(TabNavigation);

@@ -2,7 +2,7 @@ import type { TabRoutes } from '../../ui/tab-stack';
 import { readDayResultRecord } from './day-result-record';
 import { DaysPage } from './days-page';
 
-/** The Days tab: "/tabs/days", and "/tabs/days/result?…" with the record in the link. */
+/** The Days tab: "/" (index.html), and "/tabs/days/result?…" with the record in the link. */
 export const daysRoutes: TabRoutes = {
   path: 'days',
   // The first screen comes with the app itself: loading it would cost a round trip before it shows.
