@@ -1,4 +1,17 @@
-import { expect, pickDate, resultValue, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  backButton,
+  calculateButton,
+  expect,
+  expectAddress,
+  expectShownDate,
+  expectShownTab,
+  pickDate,
+  resultLinks,
+  resultValue,
+  tab,
+  test,
+} from './fixtures';
 
 const example: [string, string][] = [
   ['From Date:', '2017-Jan-15'],
@@ -13,63 +26,76 @@ const example: [string, string][] = [
   ['Day(s):', '5'],
 ];
 
-const exampleUrl =
-  '/tabs/days/result?fmDate=2017-01-15&toDate=2018-03-20&totalYears=1&totalMonths=14&totalWeeks=61' +
-  '&totalDays=429&remainMonths=2&remainWeeks=0&remainDays=5';
+const exampleUrl = resultLinks.days;
 
-async function expectExample(page: import('@playwright/test').Page) {
-  await expect(
-    page.getByRole('heading', { name: 'Days Calculation' }).locator('visible=true'),
-  ).toBeVisible();
+async function expectExample(page: Page) {
+  await expect(page.getByRole('heading', { level: 1, name: 'Days Calculation' })).toBeVisible();
   for (const [caption, value] of example) {
     await expect(resultValue(page, caption), caption).toHaveText(value);
   }
 }
 
 test.describe('the Days calculator @zones', () => {
-  test('opens on Days, with the four tabs in order', async ({ page }) => {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/tabs\/days$/);
-    await expect(page.locator('ion-tab-button')).toHaveText(['Days', '+/-', 'Times', 'About']);
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Days');
-  });
+  for (const link of ['/', '/tabs/days']) {
+    test(`opens on Days from "${link}", with the four tabs in order`, async ({ page }) => {
+      await page.goto(link);
+      await expectAddress(page, '/');
+      await expect(page.getByRole('heading', { level: 1, name: 'Days' })).toBeVisible();
+      await expect(page.getByRole('navigation', { name: 'Tabs' }).getByRole('link')).toHaveText([
+        'Days',
+        '+/-',
+        'Times',
+        'About',
+      ]);
+      await expectShownTab(page, 'Days');
+    });
+  }
 
   test('refuses the untouched page with the input-order alert', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await calculateButton(page).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert.getByRole('heading', { name: 'Error!' })).toBeVisible();
     await expect(alert).toContainText('To date must greater than from date!');
     await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toHaveCount(0);
-    await expect(page).toHaveURL(/\/tabs\/days$/);
+    await expect(alert).toBeHidden();
+    await expect(calculateButton(page)).toBeFocused();
+    await expectAddress(page, '/');
+
+    // Escape closes it too, and the page is the same.
+    await calculateButton(page).click();
+    await expect(alert).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(alert).toBeHidden();
+    await expect(calculateButton(page)).toBeFocused();
+    await expectAddress(page, '/');
   });
 
   test('shows the span between two picked dates, and goes back to them', async ({ page }) => {
     await page.goto('/');
     await pickDate(page, 'From date', '2017-01-15');
     await pickDate(page, 'To date', '2018-03-20');
-    await page.getByRole('button', { name: 'Calculate' }).click();
-    await expect(page).toHaveURL(/\/tabs\/days\/result\?/);
+    await calculateButton(page).click();
+    await expectAddress(page, exampleUrl);
     await expectExample(page);
     if (process.env['SCREENSHOTS']) {
-      await expect(page.locator('page-home')).toHaveClass(/ion-page-hidden/); // the push has finished
+      await expect(page.locator('page-home')).toBeHidden(); // the push has finished
       await page.screenshot({ path: 'docs/screenshots/days-result.png' });
     }
 
-    await page.locator('ion-back-button:visible').click();
-    await expect(page).toHaveURL(/\/tabs\/days$/);
-    await expect(page.getByRole('button', { name: 'From date' })).toHaveText('2017-Jan-15');
-    await expect(page.getByRole('button', { name: 'To date' })).toHaveText('2018-Mar-20');
+    await backButton(page).click();
+    await expectAddress(page, '/');
+    await expectShownDate(page, 'From date', '2017-Jan-15');
+    await expectShownDate(page, 'To date', '2018-Mar-20');
   });
 
   test('keeps an open result page while another tab is shown', async ({ page }) => {
     await page.goto(exampleUrl);
     await expectExample(page);
-    await page.locator('ion-tab-button', { hasText: 'About' }).click();
-    await expect(page).toHaveURL(/\/tabs\/about$/);
-    await page.locator('ion-tab-button', { hasText: 'Days' }).click();
-    await expect(page).toHaveURL(exampleUrl);
+    await tab(page, 'About').click();
+    await expectAddress(page, '/tabs/about');
+    await tab(page, 'Days').click();
+    await expectAddress(page, exampleUrl);
     await expectExample(page);
   });
 
@@ -78,8 +104,8 @@ test.describe('the Days calculator @zones', () => {
     await expectExample(page);
     await page.reload();
     await expectExample(page);
-    await page.locator('ion-back-button:visible').click();
-    await expect(page).toHaveURL(/\/tabs\/days$/);
+    await backButton(page).click();
+    await expectAddress(page, '/');
   });
 
   for (const [what, url] of [
@@ -92,15 +118,16 @@ test.describe('the Days calculator @zones', () => {
   ]) {
     test(`sends a result link with ${what} back to the Days page`, async ({ page }) => {
       await page.goto(url);
-      await expect(page).toHaveURL(/\/tabs\/days$/);
-      await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
+      await expectAddress(page, '/');
+      await expect(calculateButton(page)).toBeVisible();
     });
   }
 });
 
 test('the About tab shows what the app is', async ({ page }) => {
   await page.goto('/');
-  await page.locator('ion-tab-button', { hasText: 'About' }).click();
+  await tab(page, 'About').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'About' })).toBeVisible();
   const about = page.locator('page-about');
   await expect(about.getByRole('heading', { name: 'Orvane', exact: true })).toBeVisible();
   await expect(about).toContainText(/Version \d+\.\d+\.\d+/);

@@ -1,5 +1,6 @@
-import { test as base } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { createHash } from 'node:crypto';
+import { test as base, type Page, type TestInfo } from '@playwright/test';
+import { calculateButton, dateField, expect, expectShownDate, tab, test } from './fixtures';
 
 test('the document carries the app and install settings', async ({ page, request }) => {
   await page.goto('/');
@@ -59,37 +60,126 @@ test('asks nothing of the network but the app itself, with no ad network to reac
     (route) => route.abort(),
   );
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
-  for (const tab of ['+/-', 'Times', 'About', 'Days'])
-    await page.locator('ion-tab-button', { hasText: tab }).click();
-  await expect(page.locator('page-about')).toBeAttached();
+  await expect(calculateButton(page)).toBeVisible();
+  for (const title of ['+/-', 'Times', 'About', 'Days']) await tab(page, title).click();
+  await tab(page, 'About').click();
+  await expect(page.getByRole('heading', { name: 'Orvane', exact: true })).toBeVisible();
   expect(requests.filter((url) => new URL(url).origin !== new URL(baseURL!).origin)).toEqual([]);
 });
 
-base(
-  'the content security policy allows scripts from the app alone, and no inline handlers',
-  async ({ page }) => {
-    const refused: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' && /Content Security Policy/.test(message.text()))
-        refused.push(message.text());
+/** The policy's script sources, and the hash of each inline script of the page. */
+async function scriptPolicy(page: Page) {
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  const inline = await page
+    .locator('script:not([src]):not([type])')
+    .evaluateAll((scripts) => scripts.map((script) => script.textContent ?? ''));
+  return {
+    policy: policy ?? '',
+    sources: policy
+      ?.match(/script-src ([^;]*)/)?.[1]
+      .trim()
+      .split(/\s+/),
+    hashes: inline.map(
+      (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+    ),
+  };
+}
+
+for (const link of ['/', '/tabs/times']) {
+  base(
+    `the content security policy at "${link}" allows scripts from the app and its one inline script alone, and no inline handlers`,
+    async ({ page }) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/.test(message.text()))
+          refused.push(message.text());
+      });
+      await page.goto(link);
+      await expect(calculateButton(page)).toBeVisible();
+      expect(refused).toEqual([]);
+      const { policy, sources, hashes } = await scriptPolicy(page);
+      // The one hash is that of the page's own small script, which therefore runs.
+      expect(hashes).toHaveLength(1);
+      expect(sources).toEqual(["'self'", hashes[0]]);
+      expect(policy).not.toMatch(/unsafe-eval|default-src \*/);
+
+      const ranInline = await page.evaluate(() => {
+        const button = document.createElement('button');
+        button.setAttribute('onclick', 'document.body.dataset.ranInline = "yes"');
+        document.body.append(button);
+        button.click();
+        button.remove();
+        return document.body.dataset['ranInline'] === 'yes';
+      });
+      expect(ranInline).toBe(false);
+      await expect.poll(() => refused.length).toBeGreaterThanOrEqual(1);
+    },
+  );
+}
+
+test.describe('the first screen', () => {
+  test.describe('as the server sends it', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test('already holds the Days page and the tab bar', async ({ page, request }) => {
+      const html = await (await request.get('/')).text();
+      for (const part of [/<h1[^>]*>Days<\/h1>/, /<nav[^>]*aria-label="Tabs"/, />Calculate</])
+        expect(html).toMatch(part);
+      // As a browser draws it before any script has run.
+      await page.goto('/');
+      await expect(page.getByRole('heading', { level: 1, name: 'Days' })).toBeVisible();
+      await expect(dateField(page, 'From date')).toBeVisible();
+      await expect(dateField(page, 'To date')).toBeVisible();
+      await expect(calculateButton(page)).toBeVisible();
+      await expect(page.getByRole('navigation', { name: 'Tabs' }).getByRole('link')).toHaveText([
+        'Days',
+        '+/-',
+        'Times',
+        'About',
+      ]);
+    });
+  });
+
+  // Just before midnight in London: already the next day at Kiritimati, still the evening before
+  // in São Paulo. Each zone's date, as the fields show it and as their inputs hold it.
+  const now = new Date('2024-02-29T23:30:00Z');
+  const todayIn: Record<string, [string, string]> = {
+    'Europe/London': ['2024-Feb-29', '2024-02-29'],
+    'Pacific/Kiritimati': ['2024-Mar-01', '2024-03-01'],
+    'America/Sao_Paulo': ['2024-Feb-29', '2024-02-29'],
+  };
+
+  async function expectToday(page: Page, testInfo: TestInfo) {
+    const [shown, value] = todayIn[testInfo.project.use.timezoneId!];
+    for (const caption of ['From date', 'To date']) {
+      await expectShownDate(page, caption, shown);
+      await expect(dateField(page, caption)).toHaveValue(value);
+    }
+  }
+
+  base("shows today's date before the app's own scripts run @zones", async ({ page }, testInfo) => {
+    await page.clock.setFixedTime(now);
+    const blocked: string[] = [];
+    await page.route(/\/main-[^/]*\.js$/, (route) => {
+      blocked.push(route.request().url());
+      return route.abort();
     });
     await page.goto('/');
-    const policy = await page
-      .locator('meta[http-equiv="Content-Security-Policy"]')
-      .getAttribute('content');
-    const scripts = policy?.match(/script-src ([^;]*)/)?.[1].trim();
-    expect(scripts).toBe("'self'");
-    expect(policy).not.toMatch(/unsafe-eval|default-src \*/);
-    const ranInline = await page.evaluate(() => {
-      const button = document.createElement('button');
-      button.setAttribute('onclick', 'document.body.dataset.ranInline = "yes"');
-      document.body.append(button);
-      button.click();
-      button.remove();
-      return document.body.dataset['ranInline'] === 'yes';
-    });
-    expect(ranInline).toBe(false);
-    await expect.poll(() => refused.length).toBeGreaterThanOrEqual(1);
-  },
-);
+    expect(blocked).toHaveLength(1);
+    await expect(page.getByRole('heading', { level: 1, name: 'Days' })).toBeVisible();
+    await expectToday(page, testInfo);
+  });
+
+  test("keeps today's date once the app has taken the page over @zones", async ({
+    page,
+  }, testInfo) => {
+    await page.clock.setFixedTime(now);
+    await page.goto('/');
+    await expectToday(page, testInfo);
+    // Taken over: the page answers.
+    await calculateButton(page).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+  });
+});

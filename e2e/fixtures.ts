@@ -32,6 +32,12 @@ export function tab(page: Page, title: string): Locator {
     .getByRole('link', { name: title, exact: true });
 }
 
+/** Taps a tab's link and waits for the page it shows, by its title. */
+export async function showTab(page: Page, title: string, pageTitle: string): Promise<void> {
+  await tab(page, title).click();
+  await expect(page.getByRole('heading', { level: 1, name: pageTitle, exact: true })).toBeVisible();
+}
+
 /** The date control of the shown page with this caption. */
 export function dateField(page: Page, caption: string): Locator {
   return page.getByRole('textbox', { name: caption, exact: true });
@@ -78,3 +84,79 @@ export function resultValue(page: Page, caption: string): Locator {
     .filter({ has: page.getByText(caption, { exact: true }) })
     .locator('.value');
 }
+
+/** Expects the address to be this path and query ("/", "/tabs/times", "/tabs/days/result?…"). */
+export async function expectAddress(page: Page, path: string | RegExp): Promise<void> {
+  const address = expect.poll(() => {
+    const url = new URL(page.url());
+    return url.pathname + url.search;
+  });
+  await (typeof path === 'string' ? address.toBe(path) : address.toMatch(path));
+}
+
+/** Expects `title` to be the tab the tab bar marks as shown, and no other. */
+export async function expectShownTab(page: Page, title: string): Promise<void> {
+  await expect(
+    page.getByRole('navigation', { name: 'Tabs' }).locator('[aria-current="page"]'),
+  ).toHaveText(title);
+}
+
+/** The back button of the shown result page. */
+export function backButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'Back', exact: true });
+}
+
+/** The shown page's Calculate button. */
+export function calculateButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'Calculate', exact: true });
+}
+
+/** Result links of each calculator, as the app writes them. */
+export const resultLinks = {
+  days:
+    '/tabs/days/result?fmDate=2017-01-15&toDate=2018-03-20&totalYears=1&totalMonths=14&totalWeeks=61' +
+    '&totalDays=429&remainMonths=2&remainWeeks=0&remainDays=5',
+  addSubtract:
+    '/tabs/add-subtract/result?fmDate=2019-01-30&AddSubtract=Add&years=0&months=1&days=1&resultFmDate=2019-03-01',
+  times:
+    '/tabs/times/result?fmDate=2017-02-01T08:30:15%2B00:00&toDate=2017-02-03T10:45:20%2B00:00&resultDays=2' +
+    '&resultHours=50.25138888888889&resultMinutes=3015.0833333333335&resultSeconds=180905' +
+    '&resultMilliseconds=180905000&result2Days=2&result2Hours=2&result2Minutes=15&result2Seconds=5',
+};
+
+/** Opens a link and waits for the page it shows, by its title. */
+export async function openPage(page: Page, link: string, title: string): Promise<void> {
+  await page.goto(link);
+  await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+}
+
+/** Every screen of the app, by its name in docs/screenshots, and how to reach it. */
+export const screens: [string, (page: Page) => Promise<void>][] = [
+  ['days', (page) => openPage(page, '/', 'Days')],
+  [
+    'days-result',
+    (page) =>
+      openPage(
+        page,
+        '/tabs/days/result?fmDate=2000-01-01&toDate=2017-06-15&totalYears=17&totalMonths=209' +
+          '&totalWeeks=910&totalDays=6375&remainMonths=5&remainWeeks=2&remainDays=0',
+        'Days Calculation',
+      ),
+  ],
+  ['add-subtract', (page) => openPage(page, '/tabs/add-subtract', 'Add / Subtract')],
+  [
+    'add-subtract-result',
+    (page) => openPage(page, resultLinks.addSubtract, 'Add / Subtract Result'),
+  ],
+  ['times', (page) => openPage(page, '/tabs/times', 'Times')],
+  ['times-result', (page) => openPage(page, resultLinks.times, 'Days Calculation')],
+  ['about', (page) => openPage(page, '/tabs/about', 'About')],
+  [
+    'input-order-alert',
+    async (page) => {
+      await openPage(page, '/', 'Days');
+      await calculateButton(page).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  ],
+];

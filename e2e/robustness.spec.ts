@@ -1,48 +1,49 @@
 import type { Page } from '@playwright/test';
-import { expect, pickDate, resultValue, test } from './fixtures';
+import {
+  calculateButton,
+  expect,
+  expectAddress,
+  pickDate,
+  resultLinks,
+  resultValue,
+  tab,
+  test,
+} from './fixtures';
 
-const day =
-  '/tabs/days/result?fmDate=2017-01-15&toDate=2018-03-20&totalYears=1&totalMonths=14&totalWeeks=61' +
-  '&totalDays=429&remainMonths=2&remainWeeks=0&remainDays=5';
-const shift =
-  '/tabs/add-subtract/result?fmDate=2019-01-30&AddSubtract=Add&years=0&months=1&days=1&resultFmDate=2019-03-01';
-const time =
-  '/tabs/times/result?fmDate=2017-02-01T08:30:15%2B00:00&toDate=2017-02-03T10:45:20%2B00:00&resultDays=2' +
-  '&resultHours=50.25138888888889&resultMinutes=3015.0833333333335&resultSeconds=180905' +
-  '&resultMilliseconds=180905000&result2Days=2&result2Hours=2&result2Minutes=15&result2Seconds=5';
+const { days: day, addSubtract: shift, times: time } = resultLinks;
 const script = encodeURIComponent(
   '<img src=x onerror="document.title=\'owned\'"><script>document.title="owned"</script>',
 );
 
 /** Hand-edited result links: each either shows a record or opens its calculator. */
-const links: [string, string, RegExp | null][] = [
-  ['a duplicated Days count', `${day}&totalDays=7`, /\/tabs\/days$/],
-  ['a huge Days count', day.replace('totalDays=429', 'totalDays=1e400'), /\/tabs\/days$/],
-  ['markup as a Days date', day.replace('fmDate=2017-01-15', `fmDate=${script}`), /\/tabs\/days$/],
+const links: [string, string, string | null][] = [
+  ['a duplicated Days count', `${day}&totalDays=7`, '/'],
+  ['a huge Days count', day.replace('totalDays=429', 'totalDays=1e400'), '/'],
+  ['markup as a Days date', day.replace('fmDate=2017-01-15', `fmDate=${script}`), '/'],
   ['markup as the operation', shift.replace('AddSubtract=Add', `AddSubtract=${script}`), null],
   ['markup as an amount', shift.replace('years=0', `years=${script}`), null],
   ['huge amounts', shift.replace('years=0', 'years=1e300').replace('days=1', 'days=-1e300'), null],
-  ['duplicated amounts', `${shift}&months=2`, null],
   [
     'markup as the moved date',
     shift.replace('resultFmDate=2019-03-01', `resultFmDate=${script}`),
-    /\/tabs\/add-subtract$/,
+    '/tabs/add-subtract',
   ],
-  ['a duplicated moment', `${time}&toDate=2017-02-04T10:45:20%2B00:00`, /\/tabs\/times$/],
+  ['a duplicated amount', `${shift}&months=2`, '/tabs/add-subtract'],
+  ['a duplicated moment', `${time}&toDate=2017-02-04T10:45:20%2B00:00`, '/tabs/times'],
   [
     'an endless total',
     time.replace('resultHours=50.25138888888889', 'resultHours=Infinity'),
-    /\/tabs\/times$/,
+    '/tabs/times',
   ],
   [
     'markup as a moment',
     time.replace('toDate=2017-02-03T10:45:20%2B00:00', `toDate=${script}`),
-    /\/tabs\/times$/,
+    '/tabs/times',
   ],
   [
     'a total that is no number',
     time.replace('resultSeconds=180905', 'resultSeconds=lots'),
-    /\/tabs\/times$/,
+    '/tabs/times',
   ],
 ];
 
@@ -52,15 +53,16 @@ test.describe('hand-edited result links', () => {
       page.on('dialog', (dialog) => void dialog.dismiss());
       await page.goto(url);
       if (inputPage) {
-        await expect(page).toHaveURL(inputPage);
+        await expectAddress(page, inputPage);
+        await expect(calculateButton(page)).toBeVisible();
       } else {
-        await expect(page.locator('page-add-result')).toBeVisible();
-        const shown = await page.locator('page-add-result ion-content').innerText();
+        await expect(
+          page.getByRole('heading', { level: 1, name: 'Add / Subtract Result' }),
+        ).toBeVisible();
+        const shown = await page.locator('page-add-result').innerText();
         expect(shown).not.toMatch(/NaN|Invalid|Infinity|undefined|<|onerror/);
       }
-      await expect(
-        page.locator('ion-content:visible img[src="x"], ion-content:visible script'),
-      ).toHaveCount(0);
+      await expect(page.locator('main img[src="x"], main script')).toHaveCount(0);
       expect(await page.title()).toBe('Orvane App');
     });
   }
@@ -69,6 +71,26 @@ test.describe('hand-edited result links', () => {
     await page.goto(shift.replace('AddSubtract=Add', `AddSubtract=${script}`));
     await expect(resultValue(page, 'Operation:')).toHaveText('Subtract');
   });
+});
+
+test.describe('odd links', () => {
+  for (const link of [
+    '/(x:y)',
+    '/tabs/(days//popup:about)',
+    '/tabs/%E0%A4%A',
+    '/tabs/unknown',
+    '/tabs/days/result/extra',
+  ]) {
+    test(`"${link}" opens a working Days page at "/"`, async ({ page }) => {
+      await page.goto(link);
+      await expectAddress(page, '/');
+      await expect(page.getByRole('heading', { level: 1, name: 'Days' })).toBeVisible();
+      await pickDate(page, 'From date', '2017-01-15');
+      await pickDate(page, 'To date', '2018-03-20');
+      await calculateButton(page).click();
+      await expect(resultValue(page, 'Total days:')).toHaveText('429');
+    });
+  }
 });
 
 test.describe('the "+/-" amounts, as typed', () => {
@@ -85,13 +107,12 @@ test.describe('the "+/-" amounts, as typed', () => {
   ]) {
     test(`"${typed}" gives a date or "Out of range", never NaN`, async ({ page }) => {
       await page.goto('/tabs/add-subtract');
-      const years = page.getByRole('spinbutton', { name: 'Years' });
-      await years.click();
+      await page.getByRole('spinbutton', { name: 'Years' }).click();
       await page.keyboard.type(typed);
-      await page.getByRole('button', { name: 'Calculate' }).click();
+      await calculateButton(page).click();
       const moved = resultValue(page, 'Result Date:');
       await expect(moved).toHaveText(/^(\d{4}-[A-Z][a-z]{2}-\d{2}|Out of range)$/);
-      const shown = await page.locator('page-add-result ion-content').innerText();
+      const shown = await page.locator('page-add-result').innerText();
       expect(shown).not.toMatch(/NaN|Invalid|Infinity|undefined/);
     });
   }
@@ -107,47 +128,67 @@ function random(seed: number) {
   };
 }
 
-async function closeOverlays(page: Page) {
+/** The title of the page each address shows. */
+const titles: Record<string, string> = {
+  '/': 'Days',
+  '/tabs/days/result': 'Days Calculation',
+  '/tabs/add-subtract': 'Add / Subtract',
+  '/tabs/add-subtract/result': 'Add / Subtract Result',
+  '/tabs/times': 'Times',
+  '/tabs/times/result': 'Days Calculation',
+  '/tabs/about': 'About',
+};
+
+async function closeAlert(page: Page) {
   for (let i = 0; i < 3; i++) {
-    const overlay = page.locator('ion-modal.show-modal, ion-alert');
-    if ((await overlay.count()) === 0) return;
+    if ((await page.locator('dialog[open]').count()) === 0) return;
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
   }
 }
 
-test('a monkey of a few hundred taps, swipes and picks leaves every tab working', async ({
+test('a monkey of a few hundred taps, swipes, picks and Backs leaves every tab working', async ({
   page,
+  baseURL,
 }) => {
   test.setTimeout(180_000);
   const next = random(20261223);
   const pick = <T>(items: T[]) => items[Math.floor(next() * items.length)];
-  await page.goto('/?ionic:animated=false');
+  /** One of the controls a finger can reach: while the alert is open, only the alert's. */
+  const any = async (selector: string) => {
+    const alert = page.locator('dialog[open]');
+    const targets = ((await alert.count()) ? alert : page.locator('body')).locator(selector);
+    const count = await targets.count();
+    return count ? targets.nth(Math.floor(next() * count)) : null;
+  };
+  await page.goto('/');
   const box = page.viewportSize()!;
 
   for (let step = 0; step < 300; step++) {
     const kind = next();
     try {
-      if (kind < 0.6) {
-        // A tap on anything tappable that is on screen: buttons, tabs, radios, wheel options.
-        const targets = page.locator(
-          'button:visible, ion-tab-button:visible, ion-radio:visible, ion-back-button:visible, ion-button:visible, ion-picker-column-option:visible',
-        );
-        const count = await targets.count();
-        if (count) await targets.nth(Math.floor(next() * count)).click({ timeout: 1000 });
-      } else if (kind < 0.75) {
+      if (kind < 0.5) {
+        // A tap on anything tappable that is on screen: buttons, tab links, radios.
+        const target = await any('button:visible, a:visible, input[type="radio"]:visible');
+        await target?.click({ timeout: 1000 });
+      } else if (kind < 0.6) {
+        const select = await any('select:visible');
+        await select?.selectOption({ index: Math.floor(next() * 24) }, { timeout: 1000 });
+      } else if (kind < 0.7) {
         const y = box.height * (0.2 + next() * 0.6);
         await page.mouse.move(box.width * next(), y);
         await page.mouse.down();
         await page.mouse.move(box.width * next(), y + (next() - 0.5) * 300, { steps: 5 });
         await page.mouse.up();
-      } else if (kind < 0.9) {
-        const inputs = page.locator('input:visible');
-        const count = await inputs.count();
-        if (count) {
-          await inputs.nth(Math.floor(next() * count)).click({ timeout: 1000 });
+      } else if (kind < 0.85) {
+        const input = await any('input:not([type="radio"]):visible');
+        if (input) {
+          await input.focus({ timeout: 1000 });
           await page.keyboard.type(pick(['1', '-3', '12', 'e', '.', '--', '999999999', '0']));
         }
+      } else if (kind < 0.9) {
+        await page.goBack();
+        // Back from the Days page leaves the app: Forward comes back to it.
+        if (!page.url().startsWith(baseURL!)) await page.goForward();
       } else {
         await page.keyboard.press(pick(['Escape', 'Enter', 'Tab', 'ArrowUp', 'ArrowDown']));
       }
@@ -155,35 +196,40 @@ test('a monkey of a few hundred taps, swipes and picks leaves every tab working'
       // The target went away between finding and tapping it: the monkey moves on.
     }
     // Let the screen settle before the next pick, so that the same seed makes the same run.
-    await page.waitForTimeout(80);
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
+    // The address and the page shown always agree.
+    await expect
+      .poll(async () => {
+        const path = new URL(page.url()).pathname;
+        const shown = await page.getByRole('heading', { level: 1 }).allTextContents();
+        return shown.length === 1 && titles[path] === shown[0] ? 'agree' : `${path}: ${shown}`;
+      }, `after step ${step}`)
+      .toBe('agree');
   }
 
   // Afterwards every tab still calculates.
-  await closeOverlays(page);
-  await page.goto('/tabs/days');
+  await closeAlert(page);
+  await page.goto('/');
   await pickDate(page, 'From date', '2017-01-15');
   await pickDate(page, 'To date', '2018-03-20');
-  await page.getByRole('button', { name: 'Calculate' }).click();
+  await calculateButton(page).click();
   await expect(resultValue(page, 'Total days:')).toHaveText('429');
-  for (const [tab, rootPage] of [
-    ['+/-', 'page-add-subtract'],
-    ['Times', 'page-contact'],
-    ['About', 'page-about'],
-  ]) {
-    await page.locator('ion-tab-button', { hasText: tab }).click();
-    await closeOverlays(page);
-    await expect(
-      page.locator(`${rootPage}, page-add-result, page-time-result`).locator('visible=true'),
-    ).toHaveCount(1);
+  for (const [title, heading] of [
+    ['+/-', /^Add \/ Subtract( Result)?$/],
+    ['Times', /^(Times|Days Calculation)$/],
+    ['About', /^About$/],
+  ] as const) {
+    await tab(page, title).click();
+    await closeAlert(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
   }
 });
 
 test('two hundred calculations in each tab leave no pages or memory behind', async ({ page }) => {
   test.setTimeout(300_000);
-  await page.goto('/tabs/days?ionic:animated=false');
+  await page.goto('/');
   const cdp = await page.context().newCDPSession(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -192,8 +238,8 @@ test('two hundred calculations in each tab leave no pages or memory behind', asy
 
   // A from-date before today, so that Days and Times calculate rather than refuse.
   await pickDate(page, 'From date', '2017-01-15');
-  await page.locator('ion-tab-button', { hasText: 'Times' }).click();
-  await expect(page.locator('page-home')).toHaveClass(/ion-page-hidden/);
+  await tab(page, 'Times').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Times' })).toBeVisible();
   await pickDate(page, 'From date', '2017-01-15');
 
   const tabs: [string, string, string][] = [
@@ -201,7 +247,7 @@ test('two hundred calculations in each tab leave no pages or memory behind', asy
     ['+/-', 'page-add-subtract', 'page-add-result'],
     ['Times', 'page-contact', 'page-time-result'],
   ];
-  /** `count` taps on Calculate, each waited for, then a tap on back, waited for, all in the page. */
+  /** `count` taps on Calculate, each waited for, then a tap on Back, waited for, all in the page. */
   const cycles = (count: number) =>
     page.evaluate(
       async ({ tabs, count }) => {
@@ -212,16 +258,20 @@ test('two hundred calculations in each tab leave no pages or memory behind', asy
           }
         };
         const shown = (selector: string) =>
-          document.querySelector(`${selector}:not(.ion-page-hidden)`) !== null;
+          document.querySelector(selector)?.checkVisibility() ?? false;
+        const button = (selector: string, name: string) =>
+          [...document.querySelectorAll<HTMLElement>(`${selector} button`)].find(
+            (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name,
+          )!;
         for (const [tab, inputPage, resultPage] of tabs) {
-          [...document.querySelectorAll<HTMLElement>('ion-tab-button')]
-            .find((b) => b.textContent?.trim() === tab)!
+          [...document.querySelectorAll<HTMLElement>('nav[aria-label="Tabs"] a')]
+            .find((link) => link.textContent?.trim() === tab)!
             .click();
           await until(() => shown(inputPage));
           for (let i = 0; i < count; i++) {
-            (document.querySelector(`${inputPage} ion-button`) as HTMLElement).click();
+            button(inputPage, 'Calculate').click();
             await until(() => shown(resultPage));
-            (document.querySelector(`${resultPage} ion-back-button`) as HTMLElement).click();
+            button(resultPage, 'Back').click();
             await until(() => document.querySelector(resultPage) === null && shown(inputPage));
           }
         }

@@ -1,4 +1,16 @@
-import { expect, pickDate, pickTime, resultValue, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  backButton,
+  calculateButton,
+  expect,
+  expectAddress,
+  expectShownDate,
+  expectShownTime,
+  pickDate,
+  pickTime,
+  resultValue,
+  test,
+} from './fixtures';
 
 const example: [string, string][] = [
   ['From Date:', '2017-Feb-01'],
@@ -16,31 +28,39 @@ const example: [string, string][] = [
   ['Second(s):', '5'],
 ];
 
+async function enterExample(page: Page) {
+  await pickDate(page, 'From date', '2017-02-01');
+  await pickTime(page, 'From time', '08:30:15');
+  await pickDate(page, 'To date', '2017-02-03');
+  await pickTime(page, 'To time', '10:45:20');
+}
+
 test.describe('the Times calculator @zones', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/tabs/times');
+    await expect(page.getByRole('heading', { level: 1, name: 'Times' })).toBeVisible();
   });
 
   test('refuses the untouched page with the input-order alert', async ({ page }) => {
-    await expect(page.getByRole('button', { name: 'From time' })).toHaveText('00:00:00');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await expectShownTime(page, 'From time', '00:00:00');
+    await expectShownTime(page, 'To time', '00:00:00');
+    await calculateButton(page).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('To date must greater than from date!');
     await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(page).toHaveURL(/\/tabs\/times$/);
+    await expect(alert).toBeHidden();
+    await expect(calculateButton(page)).toBeFocused();
+    await expectAddress(page, '/tabs/times');
   });
 
   test('shows the span between two picked date-times, and goes back to them', async ({ page }) => {
-    await pickDate(page, 'From date', '2017-02-01');
-    await pickTime(page, 'From time', '08:30:15');
-    await pickDate(page, 'To date', '2017-02-03');
-    await pickTime(page, 'To time', '10:45:20');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await enterExample(page);
+    await calculateButton(page).click();
 
-    await expect(page).toHaveURL(/\/tabs\/times\/result\?/);
-    await expect(
-      page.getByRole('heading', { name: 'Days Calculation' }).locator('visible=true'),
-    ).toBeVisible();
+    await expectAddress(page, /^\/tabs\/times\/result\?/);
+    // The times travel with their colons as they are.
+    await expectAddress(page, /fmDate=2017-02-01T08:30:15/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Days Calculation' })).toBeVisible();
     for (const [caption, value] of example)
       await expect(resultValue(page, caption), caption).toHaveText(value);
 
@@ -48,27 +68,25 @@ test.describe('the Times calculator @zones', () => {
     for (const [caption, value] of example)
       await expect(resultValue(page, caption), caption).toHaveText(value);
 
-    await page.locator('ion-back-button:visible').click();
-    await expect(page).toHaveURL(/\/tabs\/times$/);
+    await backButton(page).click();
+    await expectAddress(page, '/tabs/times');
   });
 
-  test('keeps all four pickers after going back', async ({ page }) => {
-    await pickDate(page, 'From date', '2017-02-01');
-    await pickTime(page, 'From time', '08:30:15');
-    await pickDate(page, 'To date', '2017-02-03');
-    await pickTime(page, 'To time', '10:45:20');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+  test('keeps all four fields after going back', async ({ page }) => {
+    await enterExample(page);
+    await calculateButton(page).click();
     await expect(resultValue(page, 'Second(s):')).toHaveText('5');
-    await page.locator('ion-back-button:visible').click();
-    await expect(page.getByRole('button', { name: 'From date' })).toHaveText('2017-Feb-01');
-    await expect(page.getByRole('button', { name: 'From time' })).toHaveText('08:30:15');
-    await expect(page.getByRole('button', { name: 'To date' })).toHaveText('2017-Feb-03');
-    await expect(page.getByRole('button', { name: 'To time' })).toHaveText('10:45:20');
+    await backButton(page).click();
+    await expectShownDate(page, 'From date', '2017-Feb-01');
+    await expectShownTime(page, 'From time', '08:30:15');
+    await expectShownDate(page, 'To date', '2017-Feb-03');
+    await expectShownTime(page, 'To time', '10:45:20');
   });
 
   test('sends a result link that lost a key back to the Times page', async ({ page }) => {
     await page.goto('/tabs/times/result?fmDate=2017-02-01T08:30:15%2B00:00&resultDays=2');
-    await expect(page).toHaveURL(/\/tabs\/times$/);
+    await expectAddress(page, '/tabs/times');
+    await expect(calculateButton(page)).toBeVisible();
   });
 });
 
@@ -83,7 +101,7 @@ test.describe('a Times span across a change of the clocks', () => {
     await pickTime(page, 'From time', '12:00:00');
     await pickDate(page, 'To date', '2018-11-04');
     await pickTime(page, 'To time', '12:00:00');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await calculateButton(page).click();
     await expect(resultValue(page, 'Total hour(s):')).toHaveText('23');
     await expect(resultValue(page, 'Total day(s):')).toHaveText('1');
     await expect(resultValue(page, 'Day(s):')).toHaveText('0');

@@ -1,0 +1,77 @@
+import { devices, type Page } from '@playwright/test';
+import { backButton, expect, openPage, resultLinks, test } from './fixtures';
+
+/** Where the title's text stands in its bar: off the bar's middle, and off its own start. */
+function titlePlace(page: Page) {
+  return page.getByRole('heading', { level: 1 }).evaluate((heading) => {
+    const range = document.createRange();
+    range.selectNodeContents(heading);
+    const text = range.getBoundingClientRect();
+    const bar = heading.parentElement!.getBoundingClientRect();
+    const start =
+      heading.getBoundingClientRect().left + parseFloat(getComputedStyle(heading).paddingLeft);
+    return {
+      offMiddle: Math.abs((text.left + text.right) / 2 - (bar.left + bar.right) / 2),
+      offStart: Math.abs(text.left - start),
+    };
+  });
+}
+
+async function expectTitleAtStart(page: Page) {
+  const { offMiddle, offStart } = await titlePlace(page);
+  expect(offStart).toBeLessThan(1);
+  expect(offMiddle).toBeGreaterThan(20);
+}
+
+async function expectTitleCentred(page: Page) {
+  const { offMiddle } = await titlePlace(page);
+  expect(offMiddle).toBeLessThan(1);
+}
+
+async function expectBackIcon(page: Page, shown: 'arrow' | 'chevron') {
+  const hidden = shown === 'arrow' ? 'chevron' : 'arrow';
+  await expect(backButton(page).locator(`svg.${shown}`)).toBeVisible();
+  await expect(backButton(page).locator(`svg.${hidden}`)).toBeHidden();
+}
+
+test.describe('on an iPhone', () => {
+  // The iPhone's size, touch and user agent, in the Chromium the tests run in.
+  const { defaultBrowserType, ...iPhone } = devices['iPhone 13'];
+  test.use(iPhone);
+
+  test("the app has iOS's look: centred titles and a chevron to go back", async ({ page }) => {
+    await openPage(page, '/', 'Days');
+    await expect(page.locator('html')).toHaveClass(/\bios\b/);
+    await expectTitleCentred(page);
+    await openPage(page, resultLinks.addSubtract, 'Add / Subtract Result');
+    await expectTitleCentred(page);
+    await expectBackIcon(page, 'chevron');
+  });
+});
+
+test.describe('on an Android phone', () => {
+  test("the app has Android's look: titles at the start and an arrow to go back", async ({
+    page,
+  }) => {
+    await openPage(page, '/tabs/times', 'Times');
+    await expect(page.locator('html')).not.toHaveClass(/\bios\b/);
+    await expectTitleAtStart(page);
+    await openPage(page, resultLinks.times, 'Days Calculation');
+    await expectTitleAtStart(page);
+    await expectBackIcon(page, 'arrow');
+  });
+
+  for (const [link, title] of [
+    ['/?ionic:mode=ios&ionic:animated=false', 'Days'],
+    ['/tabs/times?ionic:mode=ios', 'Times'],
+    [`${resultLinks.days}&ionic:mode=ios`, 'Days Calculation'],
+  ]) {
+    test(`settings in the link "${link.slice(0, 40)}" change nothing about the look`, async ({
+      page,
+    }) => {
+      await openPage(page, link, title);
+      await expect(page.locator('html')).not.toHaveClass(/\bios\b/);
+      await expectTitleAtStart(page);
+    });
+  }
+});

@@ -1,0 +1,282 @@
+import type { Page } from '@playwright/test';
+import {
+  backButton,
+  calculateButton,
+  expect,
+  expectAddress,
+  expectShownDate,
+  expectShownTab,
+  expectShownTime,
+  pickDate,
+  pickTime,
+  resultLinks,
+  resultValue,
+  showTab,
+  tab,
+  test,
+} from './fixtures';
+
+const title = (page: Page, text: string) =>
+  page.getByRole('heading', { level: 1, name: text, exact: true });
+const amount = (page: Page, name: string) => page.getByRole('spinbutton', { name, exact: true });
+
+/** Each tab, the title of its input page, and its address. */
+const tabTitles = [
+  ['Days', 'Days', '/'],
+  ['+/-', 'Add / Subtract', '/tabs/add-subtract'],
+  ['Times', 'Times', '/tabs/times'],
+  ['About', 'About', '/tabs/about'],
+] as const;
+
+/** Each calculator: its tab, what goes in, and a value of its result. */
+const calculators: {
+  tab: string;
+  title: string;
+  link: string;
+  resultTitle: string;
+  enter(page: Page): Promise<void>;
+  expectEntered(page: Page): Promise<void>;
+  result: [string, string];
+}[] = [
+  {
+    tab: 'Days',
+    title: 'Days',
+    link: '/',
+    resultTitle: 'Days Calculation',
+    async enter(page) {
+      await pickDate(page, 'From date', '2017-01-15');
+      await pickDate(page, 'To date', '2018-03-20');
+    },
+    async expectEntered(page) {
+      await expectShownDate(page, 'From date', '2017-Jan-15');
+      await expectShownDate(page, 'To date', '2018-Mar-20');
+    },
+    result: ['Total days:', '429'],
+  },
+  {
+    tab: '+/-',
+    title: 'Add / Subtract',
+    link: '/tabs/add-subtract',
+    resultTitle: 'Add / Subtract Result',
+    async enter(page) {
+      await pickDate(page, 'Start date', '2019-01-30');
+      await page.getByRole('radio', { name: 'Subtract' }).check();
+      await amount(page, 'Months').fill('1');
+      await amount(page, 'Days').fill('3');
+    },
+    async expectEntered(page) {
+      await expectShownDate(page, 'Start date', '2019-Jan-30');
+      await expect(page.getByRole('radio', { name: 'Subtract' })).toBeChecked();
+      await expect(amount(page, 'Years')).toHaveValue('0');
+      await expect(amount(page, 'Months')).toHaveValue('1');
+      await expect(amount(page, 'Days')).toHaveValue('3');
+    },
+    result: ['Result Date:', '2018-Dec-27'],
+  },
+  {
+    tab: 'Times',
+    title: 'Times',
+    link: '/tabs/times',
+    resultTitle: 'Days Calculation',
+    async enter(page) {
+      await pickDate(page, 'From date', '2017-02-01');
+      await pickTime(page, 'From time', '08:30:15');
+      await pickDate(page, 'To date', '2017-02-03');
+      await pickTime(page, 'To time', '10:45:20');
+    },
+    async expectEntered(page) {
+      await expectShownDate(page, 'From date', '2017-Feb-01');
+      await expectShownTime(page, 'From time', '08:30:15');
+      await expectShownDate(page, 'To date', '2017-Feb-03');
+      await expectShownTime(page, 'To time', '10:45:20');
+    },
+    result: ['Second(s):', '5'],
+  },
+];
+
+type Calculator = (typeof calculators)[number];
+
+/** Opens the app, shows the calculator's tab, fills it in and calculates. */
+async function calculate(page: Page, calculator: Calculator): Promise<string> {
+  await page.goto('/');
+  await showTab(page, calculator.tab, calculator.title);
+  await calculator.enter(page);
+  await calculateButton(page).click();
+  await expectResult(page, calculator);
+  return page.url();
+}
+
+async function expectResult(page: Page, calculator: Calculator) {
+  await expect(title(page, calculator.resultTitle)).toBeVisible();
+  await expect(resultValue(page, calculator.result[0])).toHaveText(calculator.result[1]);
+  await expectShownTab(page, calculator.tab);
+}
+
+async function expectInputPage(page: Page, calculator: Calculator) {
+  await expectAddress(page, calculator.link);
+  await expect(title(page, calculator.title)).toBeVisible();
+  await expectShownTab(page, calculator.tab);
+}
+
+/** Goes Back from the Days page, which leaves the app for the blank page the test started on. */
+async function expectBackLeavesTheApp(page: Page) {
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+}
+
+for (const calculator of calculators) {
+  test.describe(`the ${calculator.tab} tab`, () => {
+    test("keeps what was entered through the browser's Back and Forward", async ({ page }) => {
+      const resultUrl = await calculate(page, calculator);
+      await page.goBack();
+      await expectInputPage(page, calculator);
+      await calculator.expectEntered(page);
+
+      await page.goForward();
+      await expect(page).toHaveURL(resultUrl);
+      await expectResult(page, calculator);
+
+      await page.goBack();
+      await expectInputPage(page, calculator);
+      await calculator.expectEntered(page);
+    });
+
+    test('keeps what was entered while the other tabs are shown', async ({ page }) => {
+      await page.goto('/');
+      await showTab(page, calculator.tab, calculator.title);
+      await calculator.enter(page);
+      for (const [other, otherTitle] of tabTitles) await showTab(page, other, otherTitle);
+      await showTab(page, calculator.tab, calculator.title);
+      await expectInputPage(page, calculator);
+      // Amounts left empty show 0 only once calculated.
+      if (calculator.tab === '+/-') await expect(amount(page, 'Years')).toHaveValue('');
+      else await calculator.expectEntered(page);
+      await calculateButton(page).click();
+      await expectResult(page, calculator);
+    });
+
+    test('goes back to its input page at a tap on its own tab', async ({ page }) => {
+      await calculate(page, calculator);
+      await tab(page, calculator.tab).click();
+      await expectInputPage(page, calculator);
+      await calculator.expectEntered(page);
+      // The result page is closed: Back goes on from the input page.
+      if (calculator.tab !== 'Days') {
+        await page.goBack();
+        await expectAddress(page, '/');
+      }
+      await expectBackLeavesTheApp(page);
+    });
+
+    test('shows the same result after a reload, and Back walks on from there', async ({ page }) => {
+      const resultUrl = await calculate(page, calculator);
+      await page.reload();
+      await expect(page).toHaveURL(resultUrl);
+      await expectResult(page, calculator);
+      await page.goBack();
+      await expectInputPage(page, calculator);
+      if (calculator.tab !== 'Days') {
+        await page.goBack();
+        await expectAddress(page, '/');
+        await expect(title(page, 'Days')).toBeVisible();
+      }
+      await expectBackLeavesTheApp(page);
+    });
+  });
+}
+
+test('switching tabs adds no history: Back goes to the Days page, and then leaves', async ({
+  page,
+}) => {
+  await page.goto('/');
+  for (let round = 0; round < 3; round++) {
+    for (const [name, heading, link] of [...tabTitles.slice(1), tabTitles[0]]) {
+      await showTab(page, name, heading);
+      await expectAddress(page, link);
+    }
+  }
+  // With a result open on a tab too.
+  await showTab(page, 'Times', 'Times');
+  await calculateButton(page).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await showTab(page, '+/-', 'Add / Subtract');
+  await calculateButton(page).click();
+  await expect(title(page, 'Add / Subtract Result')).toBeVisible();
+  await showTab(page, 'About', 'About');
+  await showTab(page, 'Times', 'Times');
+  await expectAddress(page, '/tabs/times');
+
+  await page.goBack();
+  await expectAddress(page, '/');
+  await expect(title(page, 'Days')).toBeVisible();
+  await expectShownTab(page, 'Days');
+  await expectBackLeavesTheApp(page);
+});
+
+test.describe('Back from a result page', () => {
+  const starts: [string, (page: Page) => Promise<unknown>, [string, string][]][] = [
+    [
+      'of "+/-" opened in the app',
+      (page) => calculate(page, calculators[1]),
+      [
+        ['/tabs/add-subtract', 'Add / Subtract'],
+        ['/', 'Days'],
+      ],
+    ],
+    [
+      'of Times opened from a link',
+      (page) => page.goto(resultLinks.times),
+      [
+        ['/tabs/times', 'Times'],
+        ['/', 'Days'],
+      ],
+    ],
+    ['of Days opened from a link', (page) => page.goto(resultLinks.days), [['/', 'Days']]],
+  ];
+
+  for (const [what, start, path] of starts) {
+    test(`${what} walks its input page, then the Days page, then leaves`, async ({ page }) => {
+      await start(page);
+      await expect(resultValue(page, 'Day(s):')).toBeVisible();
+      for (const [link, heading] of path) {
+        await page.goBack();
+        await expectAddress(page, link);
+        await expect(title(page, heading)).toBeVisible();
+        await expect(calculateButton(page)).toBeVisible();
+      }
+      await expectBackLeavesTheApp(page);
+    });
+  }
+});
+
+test.describe('with motion', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('a Days result slides in and out, by the Back button and by the browser', async ({
+    page,
+  }) => {
+    // The page changes the app animates, as it marks them on the document.
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { transitions: string[] }).transitions = []);
+      new MutationObserver(() => {
+        const way = document.documentElement.dataset['transition'];
+        if (way) seen.push(way);
+      }).observe(document, { subtree: true, attributeFilter: ['data-transition'] });
+    });
+    const [days] = calculators;
+    await calculate(page, days);
+    await backButton(page).click();
+    await expectInputPage(page, days);
+    await days.expectEntered(page);
+
+    await calculateButton(page).click();
+    await expectResult(page, days);
+    await page.goBack();
+    await expectInputPage(page, days);
+    await days.expectEntered(page);
+    await expect(calculateButton(page)).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { transitions: string[] }).transitions),
+    ).toEqual(['forward', 'back', 'forward', 'back']);
+  });
+});
