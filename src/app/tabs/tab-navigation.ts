@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { TabStack, type Query, type TabRoutes } from '../../ui/tab-stack';
 import { planHistory, type HistoryPlan } from './history-plan';
+import { inALaterTask } from '../in-a-later-task';
 import { idleQueue } from './idle-queue';
 import { PageLoads } from './page-loads';
 import { backPath, DAYS_ROOT, linkOf, screenAt, TAB_IDS, type Screen, type TabId } from './screen';
@@ -73,9 +74,11 @@ export class TabNavigation extends TabStack {
 
   constructor() {
     super();
-    void this.pages.load(this.routes.days.rootPage);
     if (this.inBrowser) this.start();
-    else this.show(DAYS_ROOT, null);
+    else {
+      void this.pages.load(this.routes.days.rootPage);
+      this.show(DAYS_ROOT, null);
+    }
   }
 
   /** The page component for a tab's input or result page, once loaded. */
@@ -131,9 +134,11 @@ export class TabNavigation extends TabStack {
       path.forEach((screen, index) => this.write(index ? 'push' : 'replace', screen, index));
     }
     addEventListener('popstate', (event) => this.popped(event));
-    // The Days page is at hand at once, so that a prerendered first screen is taken over as it is.
-    if (this.loaded(first)) this.show(first, null);
-    else {
+    if (linkOf(first) === '/') {
+      // The Days page, which may arrive prerendered: it is taken over a task after the shell.
+      this.show(first, null);
+      inALaterTask(() => void this.pages.load(this.routes.days.rootPage));
+    } else {
       this.step(async () => {
         await this.load(first);
         this.show(first, null);
@@ -160,12 +165,6 @@ export class TabNavigation extends TabStack {
 
   private screenHere(): Screen {
     return screenOfAddress(location, this.routes);
-  }
-
-  private loaded(screen: Screen): boolean {
-    const routes = this.routes[screen.tab];
-    const result = screen.result ? routes.resultPage : undefined;
-    return this.pages.get(routes.rootPage) !== null && (!result || this.pages.get(result) !== null);
   }
 
   private async load(screen: Screen): Promise<void> {
