@@ -1,7 +1,6 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   afterNextRender,
-  ApplicationRef,
   inject,
   Injectable,
   InjectionToken,
@@ -9,6 +8,7 @@ import {
   PLATFORM_ID,
   signal,
 } from '@angular/core';
+import { afterPaint } from '../../ui/after-paint';
 import { TabStack, type Query, type TabRoutes } from '../../ui/tab-stack';
 import { planHistory, type HistoryPlan } from './history-plan';
 import { inALaterTask } from '../in-a-later-task';
@@ -27,7 +27,7 @@ export function screenOfAddress(
   return screenAt(pathname, search, (tab, query) => routes[tab].acceptsResult?.(query) ?? false);
 }
 
-/** Which way a page change goes, for its transition. */
+/** Which way a page change goes: a result page pushed, or popped. */
 type Direction = 'forward' | 'back';
 
 /** Marks the history entries the app wrote, with their place on the back path. */
@@ -52,7 +52,6 @@ const NO_RESULTS: Record<TabId, Query | null> = {
 @Injectable()
 export class TabNavigation extends TabStack {
   private readonly routes = inject(TAB_ROUTES);
-  private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
@@ -173,30 +172,26 @@ export class TabNavigation extends TabStack {
     if (screen.result && routes.resultPage) await this.pages.load(routes.resultPage);
   }
 
+  /**
+   * Shows `screen`. A result page slides in when pushed and out when popped (the pages' own CSS,
+   * through their enter and leave classes); any other change, such as a tab switch, a start, or
+   * a Back that the browser animates itself, takes no motion.
+   */
   private show(screen: Screen, direction: Direction | null): void {
+    const after = (step: () => void) => afterNextRender(step, { injector: this.injector });
     if (direction === 'forward') this.lastFocus.set(screen.tab, this.document.activeElement);
     if (direction === 'back') {
-      const control = this.lastFocus.get(screen.tab);
-      afterNextRender(() => (control as HTMLElement | null)?.focus?.(), {
-        injector: this.injector,
-      });
+      const control = this.lastFocus.get(screen.tab) as HTMLElement | undefined;
+      after(() => afterPaint(() => control?.focus()));
     }
-    const update = () => {
-      this.screen.set(screen);
-      this.results.update((results) => ({ ...results, [screen.tab]: screen.result }));
-      this.visited.update((tabs) => (tabs.has(screen.tab) ? tabs : new Set(tabs).add(screen.tab)));
-    };
-    const root = this.document.documentElement;
-    if (!direction || !this.inBrowser || !document.startViewTransition || reducedMotion()) {
-      update();
-      return;
+    if (!direction && this.inBrowser) {
+      const root = this.document.documentElement;
+      root.dataset['motion'] = 'none';
+      after(() => delete root.dataset['motion']);
     }
-    root.dataset['transition'] = direction;
-    const transition = document.startViewTransition(() => {
-      update();
-      this.appRef.tick();
-    });
-    void transition.finished.finally(() => delete root.dataset['transition']);
+    this.screen.set(screen);
+    this.results.update((results) => ({ ...results, [screen.tab]: screen.result }));
+    this.visited.update((tabs) => (tabs.has(screen.tab) ? tabs : new Set(tabs).add(screen.tab)));
   }
 
   private async follow(plan: HistoryPlan, from: readonly Screen[]): Promise<void> {
@@ -243,8 +238,4 @@ export class TabNavigation extends TabStack {
       }
     }
   }
-}
-
-function reducedMotion(): boolean {
-  return matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
