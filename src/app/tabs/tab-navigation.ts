@@ -157,8 +157,10 @@ export class TabNavigation extends TabStack {
       const current = this.screen();
       const direction = current && backPath(current).length - 1 > depth ? 'back' : 'forward';
       await this.load(next);
-      // A browser that animates its own Back gesture needs no second animation.
-      this.show(next, event.hasUAVisualTransition ? null : direction);
+      // A browser that animates its own Back gesture needs no second animation, and Back from
+      // another tab to the Days page is a change of tab.
+      const moves = current?.tab === next.tab && !event.hasUAVisualTransition;
+      this.show(next, moves ? direction : null);
     });
   }
 
