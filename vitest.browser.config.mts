@@ -13,6 +13,8 @@ export default mergeConfig(
   zones,
   defineConfig({
     test: {
+      // The check of index.html reads the file, which a page cannot.
+      exclude: ['src/index.test.ts'],
       env: { TZ: timezoneId, NATIVE_TEMPORAL: 'yes' },
       browser: {
         enabled: true,

@@ -1,16 +1,17 @@
 /* global document, performance, requestAnimationFrame -- used inside the page under test */
 // The start-up and speed benchmark: builds for production, serves www/ compressed on localhost,
-// runs Lighthouse (mobile defaults, several runs, medians) on the app and on the plain HTML page
-// of the same first screen in bench/reference.html, measures the initial JavaScript, and times a
-// tap on "Calculate" until the result page shows, in Chromium slowed down four times. Prints the
-// figures and writes them to bench/results.json.
+// runs Lighthouse (mobile defaults, several runs taken in turns with the plain HTML page of the
+// same first screen in bench/reference.html, medians), measures the initial JavaScript, and times
+// a tap on "Calculate" until the result page shows, in Chromium slowed down four times. Prints the
+// figures beside those of bench/baseline.json (the app as it was drawn with Ionic) and the
+// targets, and writes them to bench/results.json.
 import { chromium, devices } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from './find-chromium.mjs';
+import { initialJavaScript } from './initial-javascript.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = 4310;
@@ -31,56 +32,45 @@ function serve(root, port) {
   return new Promise((resolve) => server.stdout.once('data', () => resolve(server)));
 }
 
-/** The scripts index.html loads at start, raw and as gzip sends them. */
-function initialJavaScript() {
-  const html = readFileSync('www/index.html', 'utf8');
-  const files = [
-    ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g),
-  ].map((m) => m[1]);
-  let raw = 0;
-  let compressed = 0;
-  for (const file of new Set(files)) {
-    const content = readFileSync(`www/${file}`);
-    raw += content.length;
-    compressed += gzipSync(content, { level: 9 }).length;
+async function lighthouseRun(url) {
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    return {
+      score: lhr.categories.performance.score,
+      fcp: lhr.audits['first-contentful-paint'].numericValue,
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+      cls: lhr.audits['cumulative-layout-shift'].numericValue,
+    };
+  } finally {
+    await chrome.kill();
   }
-  return { files: [...new Set(files)], raw, compressed };
 }
 
-async function lighthouseRuns(url) {
-  const runs = [];
+/** Lighthouse on the app and on the reference in turns, so that both meet the same machine load. */
+async function lighthouseRuns(appUrl, referenceUrl) {
+  const app = [];
+  const reference = [];
   for (let i = 0; i < RUNS; i++) {
-    const chrome = await chromeLauncher.launch({
-      chromePath,
-      chromeFlags: [
-        '--headless=new',
-        '--disable-gpu',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
-    try {
-      const { lhr } = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      runs.push({
-        score: lhr.categories.performance.score,
-        fcp: lhr.audits['first-contentful-paint'].numericValue,
-        lcp: lhr.audits['largest-contentful-paint'].numericValue,
-        tbt: lhr.audits['total-blocking-time'].numericValue,
-      });
-    } finally {
-      await chrome.kill();
-    }
+    app.push(await lighthouseRun(appUrl));
+    reference.push(await lighthouseRun(referenceUrl));
   }
-  return {
-    score: median(runs.map((r) => r.score)),
-    fcp: median(runs.map((r) => r.fcp)),
-    lcp: median(runs.map((r) => r.lcp)),
-    tbt: median(runs.map((r) => r.tbt)),
-  };
+  const medians = (runs) =>
+    Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
+  return { app: medians(app), reference: medians(reference) };
 }
 
 /** Milliseconds from a tap on Calculate until the result page's rows are painted, at 4x slowdown. */
@@ -91,20 +81,14 @@ async function tapToResult() {
   });
   try {
     const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
-    await page.goto(`http://127.0.0.1:${APP_PORT}/tabs/days`);
-    // A from-date a year back, picked as a user would, so that Calculate opens the result.
-    await page.getByRole('button', { name: 'From date' }).click();
-    await page
-      .locator('ion-modal.show-modal')
-      .getByRole('button', { name: 'Previous month' })
-      .click();
-    await page
-      .locator('ion-modal.show-modal')
-      .getByRole('button', { name: /\b1$/ })
-      .first()
-      .click();
-    await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Done' }).click();
-    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    // A from-date a year back, so that Calculate opens the result.
+    const yearAgo = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (n) => String(n).padStart(2, '0');
+      return `${now.getFullYear() - 1}-${pad(now.getMonth() + 1)}-${pad(Math.min(now.getDate(), 28))}`;
+    });
+    await page.getByRole('textbox', { name: 'From date' }).fill(yearAgo);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const times = [];
@@ -112,33 +96,34 @@ async function tapToResult() {
       times.push(
         await page.evaluate(async () => {
           const start = performance.now();
-          document.querySelector('page-home ion-button').click();
-          while (!document.querySelector('page-day-result ion-item'))
+          document.querySelector('page-home button.calculate').click();
+          while (!document.querySelector('page-day-result li.row'))
             await new Promise((r) => requestAnimationFrame(r));
           // One more frame: the rows are on screen.
           await new Promise((r) => requestAnimationFrame(r));
           return performance.now() - start;
         }),
       );
-      await page.locator('page-day-result ion-back-button').click();
+      await page.getByRole('button', { name: 'Back' }).click();
       await page.locator('page-day-result').waitFor({ state: 'detached' });
     }
-    // The first tap also loads the result page's code; the rest show the page alone.
+    // The first tap may also load the result page's code; the rest show the page alone.
     return { first: times[0], median: median(times.slice(1)) };
   } finally {
     await browser.close();
   }
 }
 
-const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(1);
 
+const baseline = JSON.parse(readFileSync('bench/baseline.json', 'utf8'));
 const app = await serve('www', APP_PORT);
 const reference = await serve('bench', REFERENCE_PORT);
 try {
   const js = initialJavaScript();
-  const appFigures = await lighthouseRuns(`http://127.0.0.1:${APP_PORT}/`);
-  const referenceFigures = await lighthouseRuns(
+  const lh = await lighthouseRuns(
+    `http://127.0.0.1:${APP_PORT}/`,
     `http://127.0.0.1:${REFERENCE_PORT}/reference.html`,
   );
   const tap = await tapToResult();
@@ -149,26 +134,70 @@ try {
     commit,
     date: new Date().toISOString(),
     runs: RUNS,
-    app: appFigures,
-    reference: referenceFigures,
-    lcpRatio: appFigures.lcp / referenceFigures.lcp,
-    initialJs: { raw: js.raw, gzip: js.compressed, files: js.files },
+    app: lh.app,
+    reference: lh.reference,
+    fcpRatio: lh.app.fcp / lh.reference.fcp,
+    lcpRatio: lh.app.lcp / lh.reference.lcp,
+    initialJs: js,
     tapToResultMs: tap,
   };
   writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
 
   const ms = (n) => `${Math.round(n)} ms`;
   const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
-  const check = (ok) => (ok ? 'ok' : 'OVER TARGET');
+  const ratio = (n) => `${n.toFixed(2)} x`;
+  const was = baseline.app;
+  const rows = [
+    [
+      'performance score',
+      results.app.score.toFixed(2),
+      was.score.toFixed(2),
+      '>= 0.98',
+      results.app.score >= 0.98,
+    ],
+    ['first contentful paint', ms(results.app.fcp), ms(was.fcp), '', null],
+    [
+      '  / reference',
+      ratio(results.fcpRatio),
+      ratio(was.fcp / baseline.reference.fcp),
+      '<= 1.25 x',
+      results.fcpRatio <= 1.25,
+    ],
+    ['largest contentful paint', ms(results.app.lcp), ms(was.lcp), '', null],
+    [
+      '  / reference',
+      ratio(results.lcpRatio),
+      ratio(was.lcp / baseline.reference.lcp),
+      '<= 1.25 x',
+      results.lcpRatio <= 1.25,
+    ],
+    ['total blocking time', ms(results.app.tbt), ms(was.tbt), '<= 50 ms', results.app.tbt <= 50],
+    ['layout shift', results.app.cls.toFixed(3), '', '', null],
+    ['initial JS, gzip', kb(js.gzip), kb(baseline.initialJs.gzip), '<= 90 kB', js.gzip <= 90_000],
+    ['initial JS, raw', kb(js.raw), kb(baseline.initialJs.raw), '', null],
+    [
+      'tap to result, median',
+      ms(tap.median),
+      ms(baseline.tapToResultMs.median),
+      '<= 50 ms',
+      tap.median <= 50,
+    ],
+    [
+      'tap to result, first',
+      ms(tap.first),
+      ms(baseline.tapToResultMs.first),
+      '<= 100 ms',
+      tap.first <= 100,
+    ],
+  ];
+  const table = [['', 'now', `before (${baseline.commit})`, 'target', ''], ...rows].map(
+    ([name, now, before, target, ok]) =>
+      `  ${name.padEnd(26)}${now.padStart(10)}${before.padStart(18)}${target.padStart(12)}  ${ok === null || ok === '' ? '' : ok ? 'ok' : 'OVER TARGET'}`,
+  );
   console.log(`
-Orvane benchmark (${commit}, medians of ${RUNS} Lighthouse mobile runs)
-  performance score      ${appFigures.score.toFixed(2)}   (reference ${referenceFigures.score.toFixed(2)})   target >= 0.95   ${check(appFigures.score >= 0.95)}
-  first contentful paint ${ms(appFigures.fcp)}   (reference ${ms(referenceFigures.fcp)})
-  largest contentful p.  ${ms(appFigures.lcp)}   (reference ${ms(referenceFigures.lcp)})
-  LCP app / reference    ${results.lcpRatio.toFixed(2)}   target <= 2   ${check(results.lcpRatio <= 2)}
-  total blocking time    ${ms(appFigures.tbt)}   target <= 100 ms   ${check(appFigures.tbt <= 100)}
-  initial JavaScript     ${kb(js.raw)} raw, ${kb(js.compressed)} gzip   target <= 350 kB raw   ${check(js.raw <= 350_000)}
-  tap to result (4x CPU) ${ms(tap.median)} median (first tap ${ms(tap.first)})   target <= 100 ms   ${check(tap.median <= 100)}
+Orvane benchmark (${commit}; Lighthouse mobile, medians of ${RUNS} runs, in turns with the
+reference page: FCP ${ms(results.reference.fcp)}, LCP ${ms(results.reference.lcp)}; taps at 4x CPU)
+${table.join('\n')}
 Written to bench/results.json`);
 } finally {
   app.kill();

@@ -8,13 +8,16 @@ import { screenOfAddress } from './app/tabs/tab-navigation';
 
 async function start(): Promise<void> {
   // Chromium and Android's WebView have Temporal; older engines (iOS) get the polyfill.
-  if (typeof globalThis.Temporal === 'undefined') await import('temporal-polyfill/global');
+  if (!('Temporal' in globalThis)) await import('temporal-polyfill/global');
   document.documentElement.classList.toggle('ios', platformClassOf(navigator.userAgent) === 'ios');
   // index.html holds the Days page, prerendered: the app takes it over where the Days page is
   // what this address shows, and draws afresh over it anywhere else.
   const first = screenOfAddress(location, tabRoutes);
   const prerendered = document.querySelector('app-root')?.hasChildNodes() ?? false;
   const hydrate = prerendered && linkOf(first) === '/';
+  // Start-up in a task of its own, after the one that ran this script's code, so that neither
+  // keeps a phone busy long enough to hold up a tap.
+  await new Promise((resolve) => setTimeout(resolve));
   await bootstrapApplication(AppRoot, hydrate ? hydratingConfig : appConfig);
 }
 

@@ -1,14 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { By } from '@angular/platform-browser';
+import { describe, expect, it, vi } from 'vitest';
 import { AdState } from '../platform/ad-state';
 import type { PlatformFacilities } from '../platform/platform-facilities';
 import { AD_UNIT_IDS, PLATFORM } from '../platform/platform-providers';
 import { AppRoot } from './app-root';
+import { TabNavigation } from './tabs/tab-navigation';
 import { TabsPage } from './tabs/tabs-page';
 
 function setUp() {
   const calls: string[] = [];
   let bannerHeight: ((height: number) => void) | undefined;
+  let backPressed: () => void = () => undefined;
   let ready: (platform: PlatformFacilities) => void = () => undefined;
   const record = (name: string) => () => {
     calls.push(name);
@@ -27,7 +30,13 @@ function setUp() {
       createBanner: record('banner'),
       showPrivacyOptions: () => Promise.resolve(),
     },
-    backButton: { listen: record('back button'), exitApp: record('exit') },
+    backButton: {
+      listen: (handler) => {
+        backPressed = handler;
+        return record('back button')();
+      },
+      exitApp: record('exit'),
+    },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -39,6 +48,7 @@ function setUp() {
     calls,
     ready: () => ready(platform),
     bannerHeight: (height: number) => bannerHeight?.(height),
+    pressBack: () => backPressed(),
   };
 }
 
@@ -77,5 +87,28 @@ describe('AppRoot', () => {
     bannerHeight(0);
     await fixture.whenStable();
     expect(shell.classList.contains('banner-shown')).toBe(false);
+  });
+
+  it("closes the app on Android's back button at the Days page, and pops a result page first", async () => {
+    const { calls, ready, pressBack } = setUp();
+    const fixture = TestBed.createComponent(AppRoot);
+    await fixture.whenStable();
+    ready();
+    await settle();
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+
+    const nav = fixture.debugElement.query(By.css('app-tabs')).injector.get(TabNavigation);
+    nav.push({ fmDate: '2017-01-15' });
+    await vi.waitFor(() => expect(nav.canGoBack()).toBe(true));
+    pressBack();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(calls).not.toContain('exit');
+
+    history.replaceState({ orvaneDepth: 0 }, '', '/');
+    dispatchEvent(new PopStateEvent('popstate', { state: { orvaneDepth: 0 } }));
+    await vi.waitFor(() => expect(nav.canGoBack()).toBe(false));
+    pressBack();
+    expect(calls.at(-1)).toBe('exit');
+    back.mockRestore();
   });
 });

@@ -1,14 +1,16 @@
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, inject, signal, ViewEncapsulation, type Type } from '@angular/core';
 import { AdState } from '../platform/ad-state';
 import { AD_UNIT_IDS, PLATFORM } from '../platform/platform-providers';
+import { inALaterTask } from './in-a-later-task';
 import { runStartUpSequence } from './start-up';
 import { TabsPage } from './tabs/tabs-page';
 
 /** Hosts every screen; the tab shell shows at once and start-up runs when the platform is ready. */
 @Component({
   selector: 'app-root',
-  imports: [TabsPage],
-  template: '<app-tabs />',
+  imports: [NgComponentOutlet],
+  template: '<ng-container *ngComponentOutlet="shown()" />',
   // The app's look comes with the root, so that prerendering writes it into the page itself and
   // the first paint waits for no stylesheet.
   styleUrl: '../styles.scss',
@@ -17,8 +19,10 @@ import { TabsPage } from './tabs/tabs-page';
 export class AppRoot {
   /** The page shown first, before the platform is ready. */
   readonly rootPage = TabsPage;
+  protected readonly shown = signal<Type<unknown> | null>(null);
 
   constructor() {
+    inALaterTask(() => this.shown.set(this.rootPage));
     const adUnitIds = inject(AD_UNIT_IDS);
     const ads = inject(AdState);
     inject(PLATFORM)

@@ -44,7 +44,7 @@ let nextId = 0;
     }
     h2 {
       margin: 0 0 4px;
-      font-size: 20px;
+      font-size: 1.25rem;
       font-weight: 500;
     }
     p {

@@ -54,7 +54,7 @@ import type { ResultRow } from './result-rows';
     h2 {
       margin: 0;
       padding: 20px 16px 12px;
-      font-size: 16px;
+      font-size: 1rem;
       font-weight: 600;
     }
   `,

@@ -1,4 +1,5 @@
 import { afterNextRender, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import { afterPaint } from './after-paint';
 import { TabStack } from './tab-stack';
 
 /**
@@ -89,7 +90,8 @@ export class TitleBar {
 
   constructor() {
     afterNextRender(() => {
-      if (this.back()) this.heading().nativeElement.focus({ preventScroll: true });
+      if (this.back())
+        afterPaint(() => this.heading().nativeElement.focus({ preventScroll: true }));
     });
   }
 }

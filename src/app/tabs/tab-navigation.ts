@@ -1,7 +1,6 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   afterNextRender,
-  ApplicationRef,
   inject,
   Injectable,
   InjectionToken,
@@ -9,8 +8,10 @@ import {
   PLATFORM_ID,
   signal,
 } from '@angular/core';
+import { afterPaint } from '../../ui/after-paint';
 import { TabStack, type Query, type TabRoutes } from '../../ui/tab-stack';
 import { planHistory, type HistoryPlan } from './history-plan';
+import { inALaterTask } from '../in-a-later-task';
 import { idleQueue } from './idle-queue';
 import { PageLoads } from './page-loads';
 import { backPath, DAYS_ROOT, linkOf, screenAt, TAB_IDS, type Screen, type TabId } from './screen';
@@ -26,7 +27,7 @@ export function screenOfAddress(
   return screenAt(pathname, search, (tab, query) => routes[tab].acceptsResult?.(query) ?? false);
 }
 
-/** Which way a page change goes, for its transition. */
+/** Which way a page change goes: a result page pushed, or popped. */
 type Direction = 'forward' | 'back';
 
 /** Marks the history entries the app wrote, with their place on the back path. */
@@ -51,7 +52,6 @@ const NO_RESULTS: Record<TabId, Query | null> = {
 @Injectable()
 export class TabNavigation extends TabStack {
   private readonly routes = inject(TAB_ROUTES);
-  private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
@@ -73,9 +73,11 @@ export class TabNavigation extends TabStack {
 
   constructor() {
     super();
-    void this.pages.load(this.routes.days.rootPage);
     if (this.inBrowser) this.start();
-    else this.show(DAYS_ROOT, null);
+    else {
+      void this.pages.load(this.routes.days.rootPage);
+      this.show(DAYS_ROOT, null);
+    }
   }
 
   /** The page component for a tab's input or result page, once loaded. */
@@ -131,9 +133,11 @@ export class TabNavigation extends TabStack {
       path.forEach((screen, index) => this.write(index ? 'push' : 'replace', screen, index));
     }
     addEventListener('popstate', (event) => this.popped(event));
-    // The Days page is at hand at once, so that a prerendered first screen is taken over as it is.
-    if (this.loaded(first)) this.show(first, null);
-    else {
+    if (linkOf(first) === '/') {
+      // The Days page, which may arrive prerendered: it is taken over a task after the shell.
+      this.show(first, null);
+      inALaterTask(() => void this.pages.load(this.routes.days.rootPage));
+    } else {
       this.step(async () => {
         await this.load(first);
         this.show(first, null);
@@ -153,19 +157,15 @@ export class TabNavigation extends TabStack {
       const current = this.screen();
       const direction = current && backPath(current).length - 1 > depth ? 'back' : 'forward';
       await this.load(next);
-      // A browser that animates its own Back gesture needs no second animation.
-      this.show(next, event.hasUAVisualTransition ? null : direction);
+      // A browser that animates its own Back gesture needs no second animation, and Back from
+      // another tab to the Days page is a change of tab.
+      const moves = current?.tab === next.tab && !event.hasUAVisualTransition;
+      this.show(next, moves ? direction : null);
     });
   }
 
   private screenHere(): Screen {
     return screenOfAddress(location, this.routes);
-  }
-
-  private loaded(screen: Screen): boolean {
-    const routes = this.routes[screen.tab];
-    const result = screen.result ? routes.resultPage : undefined;
-    return this.pages.get(routes.rootPage) !== null && (!result || this.pages.get(result) !== null);
   }
 
   private async load(screen: Screen): Promise<void> {
@@ -174,30 +174,26 @@ export class TabNavigation extends TabStack {
     if (screen.result && routes.resultPage) await this.pages.load(routes.resultPage);
   }
 
+  /**
+   * Shows `screen`. A result page slides in when pushed and out when popped (the pages' own CSS,
+   * through their enter and leave classes); any other change, such as a tab switch, a start, or
+   * a Back that the browser animates itself, takes no motion.
+   */
   private show(screen: Screen, direction: Direction | null): void {
+    const after = (step: () => void) => afterNextRender(step, { injector: this.injector });
     if (direction === 'forward') this.lastFocus.set(screen.tab, this.document.activeElement);
     if (direction === 'back') {
-      const control = this.lastFocus.get(screen.tab);
-      afterNextRender(() => (control as HTMLElement | null)?.focus?.(), {
-        injector: this.injector,
-      });
+      const control = this.lastFocus.get(screen.tab) as HTMLElement | undefined;
+      after(() => afterPaint(() => control?.focus()));
     }
-    const update = () => {
-      this.screen.set(screen);
-      this.results.update((results) => ({ ...results, [screen.tab]: screen.result }));
-      this.visited.update((tabs) => (tabs.has(screen.tab) ? tabs : new Set(tabs).add(screen.tab)));
-    };
-    const root = this.document.documentElement;
-    if (!direction || !this.inBrowser || !document.startViewTransition || reducedMotion()) {
-      update();
-      return;
+    if (!direction && this.inBrowser) {
+      const root = this.document.documentElement;
+      root.dataset['motion'] = 'none';
+      after(() => delete root.dataset['motion']);
     }
-    root.dataset['transition'] = direction;
-    const transition = document.startViewTransition(() => {
-      update();
-      this.appRef.tick();
-    });
-    void transition.finished.finally(() => delete root.dataset['transition']);
+    this.screen.set(screen);
+    this.results.update((results) => ({ ...results, [screen.tab]: screen.result }));
+    this.visited.update((tabs) => (tabs.has(screen.tab) ? tabs : new Set(tabs).add(screen.tab)));
   }
 
   private async follow(plan: HistoryPlan, from: readonly Screen[]): Promise<void> {
@@ -244,8 +240,4 @@ export class TabNavigation extends TabStack {
       }
     }
   }
-}
-
-function reducedMotion(): boolean {
-  return matchMedia('(prefers-reduced-motion: reduce)').matches;
 }

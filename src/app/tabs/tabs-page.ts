@@ -2,7 +2,7 @@ import { NgComponentOutlet } from '@angular/common';
 import { Component, computed, inject, reflectComponentType, type Type } from '@angular/core';
 import { AdState } from '../../platform/ad-state';
 import { PLATFORM } from '../../platform/platform-providers';
-import { TabStack, type Query } from '../../ui/tab-stack';
+import { TabStack } from '../../ui/tab-stack';
 import { linkOf, type TabId } from './screen';
 import { tabRoutes } from './tab-routes';
 import { TAB_ROUTES, TabNavigation } from './tab-navigation';
@@ -72,12 +72,18 @@ export class TabsPage {
       .catch(() => undefined);
   }
 
-  /** A result page's inputs, each from the link's parameter of the same name. */
-  protected parameters(page: Type<unknown>, query: Query): Record<string, string | undefined> {
+  /** A tab's result page while one is open, with its inputs from the link's parameters. */
+  protected resultOf(tab: TabId): { page: Type<unknown>; inputs: Record<string, unknown> } | null {
+    const query = this.nav.results()[tab];
+    const page = this.nav.page(tab, 'result');
+    if (!query || !page) return null;
     const inputs = reflectComponentType(page)?.inputs ?? [];
-    return Object.fromEntries(
-      inputs.map(({ templateName }) => [templateName, query[templateName]]),
-    );
+    return {
+      page,
+      inputs: Object.fromEntries(
+        inputs.map(({ templateName }) => [templateName, query[templateName]]),
+      ),
+    };
   }
 
   protected choose(event: MouseEvent, tab: TabId): void {

@@ -20,7 +20,7 @@ import { TitleBar } from '../../ui/title-bar';
     .name {
       margin: 0;
       text-align: center;
-      font-size: 28px;
+      font-size: 1.75rem;
       font-weight: 400;
     }
     .version {
@@ -37,13 +37,13 @@ import { TitleBar } from '../../ui/title-bar';
     }
     h3 {
       margin: 4px 0;
-      font-size: 16px;
+      font-size: 1rem;
       font-weight: 400;
     }
     li p {
       margin: 0 0 4px;
       color: var(--text-secondary);
-      font-size: 14px;
+      font-size: 0.875rem;
       line-height: 1.4;
     }
     .choices {
