@@ -73,7 +73,7 @@ async function scriptPolicy(page: Page) {
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
   const inline = await page
-    .locator('script:not([src]):not([type])')
+    .locator('script:not([src]):not([type="application/json"])')
     .evaluateAll((scripts) => scripts.map((script) => script.textContent ?? ''));
   return {
     policy: policy ?? '',
@@ -89,7 +89,7 @@ async function scriptPolicy(page: Page) {
 
 for (const link of ['/', '/tabs/times']) {
   base(
-    `the content security policy at "${link}" allows scripts from the app and its one inline script alone, and no inline handlers`,
+    `the content security policy at "${link}" allows scripts from the app and its inline scripts by their hashes alone, and no inline handlers`,
     async ({ page }) => {
       const refused: string[] = [];
       page.on('console', (message) => {
@@ -100,9 +100,12 @@ for (const link of ['/', '/tabs/times']) {
       await expect(calculateButton(page)).toBeVisible();
       expect(refused).toEqual([]);
       const { policy, sources, hashes } = await scriptPolicy(page);
-      // The one hash is that of the page's own small script, which therefore runs.
-      expect(hashes).toHaveLength(1);
-      expect(sources).toEqual(["'self'", hashes[0]]);
+      // Each inline script of the page runs by its hash, and nothing else is allowed.
+      const [self, ...allowed] = sources ?? [];
+      expect(self).toBe("'self'");
+      expect(allowed.length).toBeGreaterThanOrEqual(1);
+      for (const hash of hashes) expect(allowed).toContain(hash);
+      for (const source of allowed) expect(source).toMatch(/^'sha256-/);
       expect(policy).not.toMatch(/unsafe-eval|default-src \*/);
 
       const ranInline = await page.evaluate(() => {
@@ -181,5 +184,43 @@ test.describe('the first screen', () => {
     // Taken over: the page answers.
     await calculateButton(page).click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
+  });
+
+  test.describe('until the app has taken it over', () => {
+    /** Opens "/" with the app's own script held back until `release` is called. */
+    async function openHeldBack(page: Page) {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/main-[^/]*\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      // The page is parsed, but its module script (and so DOMContentLoaded) waits.
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(calculateButton(page)).toBeVisible();
+      return release;
+    }
+
+    test('is the same page afterwards, taken over rather than drawn again, and answers a tap made before', async ({
+      page,
+    }) => {
+      const release = await openHeldBack(page);
+      await page.evaluate(() => document.querySelector('page-home')?.setAttribute('data-seen', ''));
+      // A tap before the app runs is played back once it has taken the page over.
+      await calculateButton(page).click();
+      release();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await expect(page.locator('page-home[data-seen]')).toHaveCount(1);
+    });
+
+    test('keeps a date picked before the app took it over', async ({ page }) => {
+      const release = await openHeldBack(page);
+      await dateField(page, 'From date').fill('2017-01-15');
+      release();
+      await expectShownDate(page, 'From date', '2017-Jan-15');
+      await calculateButton(page).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Days Calculation' })).toBeVisible();
+      await expect(page).toHaveURL(/fmDate=2017-01-15/);
+    });
   });
 });

@@ -73,7 +73,8 @@ async function typeDate(page: Page, caption: string, date: string) {
   order ??= await datePartOrder(page, field);
   const [year, month, day] = date.split('-');
   const digits = { year, month, day };
-  for (const digit of order.map((part) => digits[part]).join('')) await press(page, digit);
+  // At full speed: the field must not write back into the input while its parts are typed.
+  await page.keyboard.type(order.map((part) => digits[part]).join(''));
   await expect(field).toHaveValue(date);
 }
 

@@ -255,13 +255,10 @@ test.describe('with motion', () => {
   test('a Days result slides in and out, by the Back button and by the browser', async ({
     page,
   }) => {
-    // The page changes the app animates, as it marks them on the document.
+    // The page animations that start, by name: a result page rises in and sinks out.
     await page.addInitScript(() => {
       const seen: string[] = ((window as unknown as { transitions: string[] }).transitions = []);
-      new MutationObserver(() => {
-        const way = document.documentElement.dataset['transition'];
-        if (way) seen.push(way);
-      }).observe(document, { subtree: true, attributeFilter: ['data-transition'] });
+      document.addEventListener('animationstart', (event) => seen.push(event.animationName));
     });
     const [days] = calculators;
     await calculate(page, days);
@@ -277,6 +274,6 @@ test.describe('with motion', () => {
     await expect(calculateButton(page)).toBeVisible();
     expect(
       await page.evaluate(() => (window as unknown as { transitions: string[] }).transitions),
-    ).toEqual(['forward', 'back', 'forward', 'back']);
+    ).toEqual(['rise-in', 'sink-out', 'rise-in', 'sink-out']);
   });
 });

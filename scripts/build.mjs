@@ -1,6 +1,11 @@
-// The production build (arguments go on to `ng build`), then the budget that Angular's own
-// budgets cannot state: the first screen's JavaScript as it travels, gzipped.
+// The production build (arguments go on to `ng build`), then two checks that Angular's own
+// budgets cannot make: the first screen's JavaScript as it travels, gzipped, and that every
+// inline script in the pages written is one their content security policy allows by its hash
+// (prerendering writes the scripts that play back a tap made before the app had started).
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { initialJavaScript } from './initial-javascript.mjs';
 
 const GZIP_BUDGET = 90_000;
@@ -8,10 +13,35 @@ const GZIP_BUDGET = 90_000;
 const build = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+let failed = false;
+for (const page of readdirSync('www').filter((name) => name.endsWith('.html'))) {
+  const html = readFileSync(join('www', page), 'utf8');
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1] ?? '';
+  const allowed =
+    policy
+      .match(/script-src ([^;]*)/)?.[1]
+      .trim()
+      .split(/\s+/) ?? [];
+  for (const [, attributes, body] of html.matchAll(
+    /<script(?![^>]*\ssrc=)([^>]*)>([\s\S]*?)<\/script>/g,
+  )) {
+    if (/type="application\/json"/.test(attributes)) continue;
+    const hash = `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+    if (!allowed.includes(hash)) {
+      console.error(
+        `${page}: an inline script the policy does not allow; if it is meant to be there, add ${hash} to script-src in src/index.html:\n${body.slice(0, 200)}`,
+      );
+      failed = true;
+    }
+  }
+}
+
 const { gzip } = initialJavaScript();
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 if (gzip > GZIP_BUDGET) {
   console.error(`initial JavaScript ${kb(gzip)} gzip is over its budget of ${kb(GZIP_BUDGET)}`);
-  process.exit(1);
+  failed = true;
+} else {
+  console.log(`initial JavaScript ${kb(gzip)} gzip (budget ${kb(GZIP_BUDGET)})`);
 }
-console.log(`initial JavaScript ${kb(gzip)} gzip (budget ${kb(GZIP_BUDGET)})`);
+process.exit(failed ? 1 : 0);

@@ -36,14 +36,16 @@ describe("index.html's own script", () => {
     expect(() => new Function('document', script)(document)).not.toThrow();
   });
 
-  it('is the one inline script the content security policy allows, by its hash', () => {
+  it('is allowed by the content security policy by its hash, as scripts are by no other way', () => {
     const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
-    const scripts = policy
-      ?.match(/script-src ([^;]*)/)?.[1]
-      .trim()
-      .split(/\s+/);
-    const hash = createHash('sha256').update(script).digest('base64');
-    expect(scripts).toEqual(["'self'", `'sha256-${hash}'`]);
+    const [self, ...hashes] =
+      policy
+        ?.match(/script-src ([^;]*)/)?.[1]
+        .trim()
+        .split(/\s+/) ?? [];
+    expect(self).toBe("'self'");
+    expect(hashes).toContain(`'sha256-${createHash('sha256').update(script).digest('base64')}'`);
+    for (const hash of hashes) expect(hash).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
     expect(html.match(/<script\b/g)).toHaveLength(1);
   });
 });

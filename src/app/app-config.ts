@@ -5,6 +5,7 @@ import {
 } from '@angular/core';
 import {
   provideClientHydration,
+  withEventReplay,
   withNoHttpTransferCache,
   withNoIncrementalHydration,
 } from '@angular/platform-browser';
@@ -15,10 +16,16 @@ export const appConfig: ApplicationConfig = {
 };
 
 /**
- * For a page that arrives prerendered: the app takes over the page's own elements. Without
- * incremental hydration there is no event replay, whose inline scripts the page's content
- * security policy would refuse; the app makes no HTTP requests to cache.
+ * For a page that arrives prerendered: the app takes over the page's own elements, and a tap
+ * made before it had is played back then. The page is taken over whole, in the steps start-up
+ * sets; the app makes no HTTP requests to cache.
  */
 export const hydratingConfig = mergeApplicationConfig(appConfig, {
-  providers: [provideClientHydration(withNoIncrementalHydration(), withNoHttpTransferCache())],
+  providers: [
+    provideClientHydration(
+      withEventReplay(),
+      withNoIncrementalHydration(),
+      withNoHttpTransferCache(),
+    ),
+  ],
 });

@@ -1,4 +1,13 @@
-import { Component, computed, input, model, signal } from '@angular/core';
+import {
+  afterRenderEffect,
+  Component,
+  computed,
+  ElementRef,
+  input,
+  model,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { parseDateText } from '../date/calendar';
 import { displayDate } from '../date/date-display';
 
@@ -17,6 +26,11 @@ const NO_DATE = '\u00a0';
  * date where the platform allows it: while it types, the input itself shows. The value is a picker
  * value, whose first ten characters are its date text; a pick writes date text. A date the input
  * cannot give (cleared, or outside min and max) is not taken, and the field shows the last one.
+ *
+ * The field writes a date into the input only when the date comes from elsewhere, never back while
+ * the input's own date is still arriving: a write lands between two typed keys and resets the
+ * part half typed (Chromium 150). On a prerendered page the input may hold a date picked before
+ * the app took the page over, which the field then takes.
  */
 @Component({
   selector: 'app-date-field',
@@ -26,10 +40,10 @@ const NO_DATE = '\u00a0';
       <span class="value">
         <span class="shown" [id]="shownId" aria-hidden="true">{{ shown() }}</span>
         <input
+          #field
           type="date"
           [min]="min()"
           [max]="max()"
-          [value]="date()"
           [attr.aria-describedby]="shownId"
           (click)="openPicker($event)"
           (input)="take($event)"
@@ -51,6 +65,8 @@ const NO_DATE = '\u00a0';
     .value {
       position: relative;
       display: grid;
+      /* At the end of its line, also when a large text puts it on a line of its own. */
+      margin-inline-start: auto;
       min-width: 7.5em;
       min-height: 32px;
       align-items: center;
@@ -96,12 +112,30 @@ export class DateField {
   readonly value = model.required<string>();
 
   protected readonly shownId = `date-field-${nextId++}`;
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
   protected readonly typing = signal(false);
   protected readonly date = computed(() => this.value().slice(0, 10));
   protected readonly shown = computed(() => {
     const date = parseDateText(this.date());
     return date ? displayDate(date, 'yyyy-MMM-dd') : NO_DATE;
   });
+
+  /** The date the input holds as far as the field knows: the last one it gave or was given. */
+  private inInput: string | null = null;
+
+  constructor() {
+    afterRenderEffect(() => {
+      const field = this.field().nativeElement;
+      const date = this.date();
+      if (this.inInput === null && field.value !== date && this.acceptable(field.value)) {
+        this.inInput = field.value;
+        this.value.set(field.value);
+      } else if (date !== this.inInput) {
+        this.inInput = date;
+        if (field.value !== date) field.value = date;
+      }
+    });
+  }
 
   protected openPicker(event: MouseEvent): void {
     const field = event.target as HTMLInputElement;
@@ -114,7 +148,9 @@ export class DateField {
 
   protected take(event: Event): void {
     const text = (event.target as HTMLInputElement).value;
-    if (this.acceptable(text) && text !== this.date()) this.value.set(text);
+    if (!this.acceptable(text) || text === this.date()) return;
+    this.inInput = text;
+    this.value.set(text);
   }
 
   protected typed(event: KeyboardEvent): void {
@@ -125,7 +161,7 @@ export class DateField {
     this.typing.set(false);
     // A date half typed, cleared, or out of range gives way to the one the field holds.
     const field = event.target as HTMLInputElement;
-    if (field.value !== this.date()) field.value = this.date();
+    if (field.value !== this.date()) field.value = this.inInput = this.date();
   }
 
   private acceptable(text: string): boolean {

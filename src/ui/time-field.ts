@@ -42,6 +42,7 @@ const PARTS = [
   styles: `
     .time {
       display: flex;
+      margin-inline-start: auto;
       align-items: center;
       font-variant-numeric: tabular-nums;
     }
