@@ -52,6 +52,14 @@ export class AddSubtractPage {
   protected readonly days = signal<Amount>(null);
   protected readonly resultFmDate = signal(this.fmDate());
 
+  /** The two options: "Add" adds, "Subtract" (any other value) subtracts. */
+  protected readonly operations = ['Add', 'Subtract'] as const;
+  protected readonly amounts = [
+    { name: 'Years', field: this.years },
+    { name: 'Months', field: this.months },
+    { name: 'Days', field: this.days },
+  ];
+
   calDayResult(): void {
     const record = computeShiftResult({
       fmDate: this.fmDate(),
