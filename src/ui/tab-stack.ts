@@ -14,10 +14,11 @@ export abstract class TabStack {
 /** A page's component: at hand at once, or loaded on first use. */
 export type PageLoader = () => Type<unknown> | Promise<Type<unknown>>;
 
-/** How a tab's pages are reached: its link segment, its pages, and which result links it takes. */
+/**
+ * A tab's pages, and which result links it takes. Its links are named after the tab:
+ * "/tabs/times", "/tabs/times/result?…".
+ */
 export interface TabRoutes {
-  /** The segment after "/tabs/" in the tab's links. */
-  path: string;
   rootPage: PageLoader;
   /** The result page, whose inputs take the parameters of the same names. */
   resultPage?: PageLoader;

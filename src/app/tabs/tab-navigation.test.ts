@@ -11,14 +11,13 @@ class BlankPage {}
 const page = () => Promise.resolve(BlankPage);
 const routes: Record<TabId, TabRoutes> = {
   days: {
-    path: 'days',
     rootPage: () => BlankPage,
     resultPage: page,
     acceptsResult: (q) => !!q['n'],
   },
-  'add-subtract': { path: 'add-subtract', rootPage: page },
-  times: { path: 'times', rootPage: page, resultPage: page, acceptsResult: (q) => !!q['n'] },
-  about: { path: 'about', rootPage: page },
+  'add-subtract': { rootPage: page },
+  times: { rootPage: page, resultPage: page, acceptsResult: (q) => !!q['n'] },
+  about: { rootPage: page },
 };
 
 /** The app started at `link`, as a link from elsewhere or a reload (`state`) opens it. */

@@ -80,12 +80,6 @@ export class TabNavigation extends TabStack {
     }
   }
 
-  /** The page component for a tab's input or result page, once loaded. */
-  page(tab: TabId, kind: 'root' | 'result') {
-    const loader = kind === 'root' ? this.routes[tab].rootPage : this.routes[tab].resultPage;
-    return loader ? this.pages.get(loader) : null;
-  }
-
   /** Shows `tab` as it was left; the shown tab's own button goes back to its input page. */
   select(tab: TabId): void {
     this.step(async () => {

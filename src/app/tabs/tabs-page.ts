@@ -2,7 +2,7 @@ import { NgComponentOutlet } from '@angular/common';
 import { Component, computed, inject, reflectComponentType, type Type } from '@angular/core';
 import { AdState } from '../../platform/ad-state';
 import { PLATFORM } from '../../platform/platform-providers';
-import { TabStack } from '../../ui/tab-stack';
+import { TabStack, type TabRoutes } from '../../ui/tab-stack';
 import { linkOf, type TabId } from './screen';
 import { tabRoutes } from './tab-routes';
 import { TAB_ROUTES, TabNavigation } from './tab-navigation';
@@ -11,14 +11,17 @@ interface Tab {
   id: TabId;
   title: string;
   icon: 'calendar' | 'add-circle' | 'clock' | 'contacts';
+  /** The tab's pages, its input page the root of its stack. */
+  routes: TabRoutes;
   /** The link of the tab's input page, for a link opened elsewhere. */
   link: string;
 }
 
-const tab = (id: TabId, title: string, icon: Tab['icon']): Tab => ({
+const tab = (id: TabId, title: string, icon: Tab['icon'], routes: TabRoutes): Tab => ({
   id,
   title,
   icon,
+  routes,
   link: linkOf({ tab: id, result: null }),
 });
 
@@ -43,17 +46,17 @@ const tab = (id: TabId, title: string, icon: Tab['icon']): Tab => ({
   },
 })
 export class TabsPage {
-  /** Each tab's pages; the first page of each is its root. */
+  /** Each tab's pages, in the tab bar's order; the input page of each is its stack's root. */
   protected readonly tab1Root = tabRoutes.days;
   protected readonly tab2Root = tabRoutes['add-subtract'];
   protected readonly tab3Root = tabRoutes.times;
   protected readonly tab4Root = tabRoutes.about;
 
   protected readonly tabs: readonly Tab[] = [
-    tab('days', 'Days', 'calendar'),
-    tab('add-subtract', '+/-', 'add-circle'),
-    tab('times', 'Times', 'clock'),
-    tab('about', 'About', 'contacts'),
+    tab('days', 'Days', 'calendar', this.tab1Root),
+    tab('add-subtract', '+/-', 'add-circle', this.tab2Root),
+    tab('times', 'Times', 'clock', this.tab3Root),
+    tab('about', 'About', 'contacts', this.tab4Root),
   ];
 
   protected readonly nav = inject(TabNavigation);
@@ -73,9 +76,12 @@ export class TabsPage {
   }
 
   /** A tab's result page while one is open, with its inputs from the link's parameters. */
-  protected resultOf(tab: TabId): { page: Type<unknown>; inputs: Record<string, unknown> } | null {
-    const query = this.nav.results()[tab];
-    const page = this.nav.page(tab, 'result');
+  protected resultOf({
+    id,
+    routes,
+  }: Tab): { page: Type<unknown>; inputs: Record<string, unknown> } | null {
+    const query = this.nav.results()[id];
+    const page = routes.resultPage ? this.nav.pages.get(routes.resultPage) : null;
     if (!query || !page) return null;
     const inputs = reflectComponentType(page)?.inputs ?? [];
     return {

@@ -4,7 +4,6 @@ import { DaysPage } from './days-page';
 
 /** The Days tab: "/" (index.html), and "/tabs/days/result?…" with the record in the link. */
 export const daysRoutes: TabRoutes = {
-  path: 'days',
   // The first screen comes with the app itself: loading it would cost a round trip before it shows.
   rootPage: () => DaysPage,
   resultPage: () => import('./day-result-page').then((m) => m.DayResultPage),

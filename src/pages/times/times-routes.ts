@@ -3,7 +3,6 @@ import { readTimeResultRecord } from './time-result-record';
 
 /** The Times tab: "/tabs/times", and its result with both moments and the span in the link. */
 export const timesRoutes: TabRoutes = {
-  path: 'times',
   rootPage: () => import('./times-page').then((m) => m.TimesPage),
   resultPage: () => import('./time-result-page').then((m) => m.TimeResultPage),
   acceptsResult: (query) => readTimeResultRecord(query) !== null,
