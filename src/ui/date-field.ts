@@ -58,6 +58,9 @@ const NO_DATE = '\u00a0';
     .row {
       cursor: pointer;
     }
+    .row:active {
+      background: var(--pressed);
+    }
     .row:has(input:focus-visible) {
       outline: 2px solid var(--focus);
       outline-offset: -2px;

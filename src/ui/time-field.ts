@@ -48,8 +48,8 @@ const PARTS = [
     }
     select {
       appearance: none;
-      min-width: 44px;
-      min-height: 44px;
+      min-width: 48px;
+      min-height: 48px;
       margin: 0;
       padding: 0 6px;
       border: 0;

@@ -40,6 +40,9 @@ type Amount = number | string | null;
     label.row {
       cursor: pointer;
     }
+    label.row:active {
+      background: var(--pressed);
+    }
   `,
 })
 export class AddSubtractPage {
