@@ -36,16 +36,27 @@ test('the document carries the app and install settings', async ({ page, request
     background_color: '#4e8ef7',
     lang: 'en',
     dir: 'ltr',
-    icons: [{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }],
   });
-
-  const icon = await page.evaluate(async () => {
-    const image = new Image();
-    image.src = 'assets/imgs/logo.png';
-    await image.decode();
-    return [image.naturalWidth, image.naturalHeight];
-  });
-  expect(icon).toEqual([512, 512]);
+  // The install's own 512 px icon, and the ones installers look for: 192 px, and maskable.
+  expect(manifest.icons).toEqual([
+    { src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: 'assets/imgs/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    {
+      src: 'assets/imgs/icon-maskable-512.png',
+      sizes: '512x512',
+      type: 'image/png',
+      purpose: 'maskable',
+    },
+  ]);
+  for (const { src, sizes } of manifest.icons as { src: string; sizes: string }[]) {
+    const size = await page.evaluate(async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      return `${image.naturalWidth}x${image.naturalHeight}`;
+    }, src);
+    expect(size, src).toBe(sizes);
+  }
 });
 
 test('asks nothing of the network but the app itself, with no ad network to reach', async ({

@@ -1,10 +1,11 @@
-// The production build (arguments go on to `ng build`), then two checks that Angular's own
-// budgets cannot make: the first screen's JavaScript as it travels, gzipped, and that every
-// inline script in the pages written is one their content security policy allows by its hash
-// (prerendering writes the scripts that play back a tap made before the app had started).
+// The production build (arguments go on to `ng build`), the offline copy's page set, then two
+// checks that Angular's own budgets cannot make: the first screen's JavaScript as it travels,
+// gzipped, and that every inline script in the pages written is one their content security
+// policy allows by its hash (prerendering writes the scripts that play back a tap made before the
+// app had started).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { initialJavaScript } from './initial-javascript.mjs';
 
@@ -12,6 +13,16 @@ const GZIP_BUDGET = 90_000;
 
 const build = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
+
+// Angular 22.3's build makes index.csr.html, the page without prerendered content, the page the
+// service worker answers every navigation with, so every start from the offline copy would draw
+// the first screen from scratch. index.html serves every address as well: its own script takes
+// the prerendered Days page away where the address is another screen's.
+if (existsSync('www/ngsw.json')) {
+  const manifest = JSON.parse(readFileSync('www/ngsw.json', 'utf8'));
+  manifest.index = '/index.html';
+  writeFileSync('www/ngsw.json', JSON.stringify(manifest, null, 2));
+}
 
 let failed = false;
 for (const page of readdirSync('www').filter((name) => name.endsWith('.html'))) {

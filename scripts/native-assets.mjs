@@ -70,4 +70,8 @@ for (const name of readdirSync(`${iosAssets}/Splash.imageset`).filter((n) => n.e
   await write(await centred(2732, 2732, 0.2, background), `${iosAssets}/Splash.imageset/${name}`);
 }
 
+// The web app's launcher icons: the icon at 512 px (the install's own) and 192 px, and a
+// maskable one whose calendar keeps inside the circle a launcher may cut it to.
 await write(render(logo, 512), 'src/assets/imgs/logo.png');
+await write(render(logo, 192), 'src/assets/imgs/icon-192.png');
+await write(await centred(512, 512, 0.75, background), 'src/assets/imgs/icon-maskable-512.png');

@@ -1,10 +1,12 @@
-// Serves a production build on localhost, as a phone or browser would load it: files compressed
-// when the client accepts gzip, "/" answered with the prerendered index.html, and every other
-// path the build has no file for with index.csr.html, the page without prerendered content, so
-// that links and reloads of any screen reach the app, which draws that screen itself.
+// Serves a production build on localhost, as a well-set-up host would: files compressed when the
+// client accepts gzip, with validators (ETag, Last-Modified) so that a repeat request is answered
+// "304 Not Modified"; hashed files (main-….js, chunk-….js) cached for a year, everything else
+// checked each time (the pages, the manifest, the service worker and its manifest). "/" is the
+// prerendered index.html, and every other path the build has no file for is index.csr.html, the
+// page without prerendered content, so that links and reloads of any screen reach the app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'www');
@@ -35,6 +37,9 @@ function fileFor(pathname) {
   return file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
+/** The build names the files it hashes after their content: "main-K3EGVFI2.js". */
+const hashed = (file) => /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(basename(file));
+
 createServer((request, response) => {
   const { pathname } = new URL(request.url ?? '/', 'http://localhost');
   const appPage = ['index.csr.html', 'index.html'].map((name) => join(root, name)).find(existsSync);
@@ -43,10 +48,22 @@ createServer((request, response) => {
     response.writeHead(404).end();
     return;
   }
+  const { mtime, size } = statSync(file);
   const type = types[extname(file)] ?? 'application/octet-stream';
-  const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
   const compress =
     /\bgzip\b/.test(request.headers['accept-encoding'] ?? '') && !type.startsWith('image/');
+  const etag = `"${size.toString(16)}-${mtime.getTime().toString(16)}${compress ? '-gz' : ''}"`;
+  const headers = {
+    'Content-Type': type,
+    'Cache-Control': hashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: etag,
+    'Last-Modified': mtime.toUTCString(),
+    Vary: 'Accept-Encoding',
+  };
+  if (request.headers['if-none-match'] === etag) {
+    response.writeHead(304, headers).end();
+    return;
+  }
   if (compress) headers['Content-Encoding'] = 'gzip';
   response.writeHead(200, headers);
   const stream = createReadStream(file);

@@ -1,3 +1,4 @@
+import { isDevMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig, hydratingConfig } from './app/app-config';
 import { AppRoot } from './app/app-root';
@@ -5,13 +6,14 @@ import { platformClassOf } from './app/start-up';
 import { tabRoutes } from './app/tabs/tab-routes';
 import { linkOf } from './app/tabs/screen';
 import { screenOfAddress } from './app/tabs/tab-navigation';
+import { keepOfflineCopy } from './platform/offline-copy';
 
 async function start(): Promise<void> {
   // Chromium and Android's WebView have Temporal; older engines (iOS) get the polyfill.
   if (!('Temporal' in globalThis)) await import('temporal-polyfill/global');
   document.documentElement.classList.toggle('ios', platformClassOf(navigator.userAgent) === 'ios');
-  // index.html holds the Days page, prerendered: the app takes it over where the Days page is
-  // what this address shows, and draws afresh over it anywhere else.
+  // index.html holds the Days page, prerendered, unless its own script took it away at another
+  // screen's address: where it is there, the app takes it over, and it draws afresh elsewhere.
   const first = screenOfAddress(location, tabRoutes);
   const prerendered = document.querySelector('app-root')?.hasChildNodes() ?? false;
   const hydrate = prerendered && linkOf(first) === '/';
@@ -19,6 +21,8 @@ async function start(): Promise<void> {
   // keeps a phone busy long enough to hold up a tap.
   await new Promise((resolve) => setTimeout(resolve));
   await bootstrapApplication(AppRoot, hydrate ? hydratingConfig : appConfig);
+  // The development server has no service worker to register.
+  if (!isDevMode()) keepOfflineCopy();
 }
 
 start().catch((error: unknown) => console.error(error));

@@ -1,4 +1,5 @@
 import { InjectionToken, type Provider } from '@angular/core';
+import { inNativeShell } from './native-shell';
 import type { AdUnitIds, PlatformFacilities } from './platform-facilities';
 import { webFacilities } from './web-platform';
 
@@ -8,15 +9,6 @@ declare const ORVANE_AD_UNIT_IDS: AdUnitIds;
 /** The platform's facilities; the promise settles when the platform is ready to be used. */
 export const PLATFORM = new InjectionToken<Promise<PlatformFacilities>>('platform facilities');
 export const AD_UNIT_IDS = new InjectionToken<AdUnitIds>('banner ad unit identifiers');
-
-/**
- * The native shells put their bridge on `window.Capacitor` before the app's scripts run. Asking it
- * directly keeps Capacitor's own code out of the browser's start.
- */
-function inNativeShell(): boolean {
-  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return bridge?.isNativePlatform?.() === true;
-}
 
 type CapacitorAdapter = typeof import('./capacitor-platform');
 

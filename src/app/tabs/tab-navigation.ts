@@ -35,6 +35,8 @@ interface EntryState {
   orvaneDepth: number;
 }
 
+const COULD_NOT_LOAD = 'This page could not be loaded. Check the connection and try again.';
+
 const NO_RESULTS: Record<TabId, Query | null> = {
   days: null,
   'add-subtract': null,
@@ -63,11 +65,14 @@ export class TabNavigation extends TabStack {
   readonly results = signal(NO_RESULTS);
   /** The tabs shown so far: an input page is made when its tab first shows, then kept. */
   readonly visited = signal<ReadonlySet<TabId>>(new Set());
+  /** A line for the user about the last step, or "". */
+  readonly notice = signal('');
 
   /** Navigation steps run one at a time, each after the history steps of the one before. */
   private steps: Promise<unknown> = Promise.resolve();
   /** Set while the app itself walks the history, so that its popstate is not taken for the user's. */
   private ownTraversal: (() => void) | null = null;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   /** The control each tab's input page had in use when its result page opened, to return to. */
   private readonly lastFocus = new Map<TabId, Element | null>();
 
@@ -221,8 +226,18 @@ export class TabNavigation extends TabStack {
   }
 
   private step(task: () => Promise<void>): void {
-    // A page whose code cannot load leaves the screen as it was; the next tap tries again.
-    this.steps = this.steps.then(task).catch(() => undefined);
+    this.steps = this.steps.then(async () => {
+      clearTimeout(this.noticeTimer);
+      this.notice.set('');
+      try {
+        await task();
+      } catch {
+        // A page whose code cannot load (no network yet, on a first visit) leaves the screen as
+        // it was, and says so; the next tap tries again.
+        this.notice.set(COULD_NOT_LOAD);
+        this.noticeTimer = setTimeout(() => this.notice.set(''), 6000);
+      }
+    });
   }
 
   private preloadTheOtherPages(): void {

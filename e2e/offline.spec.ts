@@ -1,0 +1,186 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, type Page } from '@playwright/test';
+import {
+  calculateButton,
+  expect,
+  pickDate,
+  pickTime,
+  resultValue,
+  showTab,
+  test,
+} from './fixtures';
+
+/** Waits until the offline copy answers this page's requests and holds every file of the app. */
+async function offlineCopyReady(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+        const urls: string[] = manifest.assetGroups.flatMap(
+          (group: { urls: string[] }) => group.urls,
+        );
+        const kept = await Promise.all(urls.map((url) => caches.match(url)));
+        return kept.filter((response) => !response).length;
+      }),
+    )
+    .toBe(0);
+}
+
+test.describe('the installed web app', () => {
+  test('starts, switches tabs and calculates with no network after one visit', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await offlineCopyReady(page);
+    await context.setOffline(true);
+    await page.reload();
+
+    await expect(page.getByRole('heading', { level: 1, name: 'Days' })).toBeVisible();
+    await calculateButton(page).click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'To date must greater than from date!',
+    );
+    await page.keyboard.press('Escape');
+    await pickDate(page, 'From date', '2017-01-15');
+    await pickDate(page, 'To date', '2018-03-20');
+    await calculateButton(page).click();
+    await expect(resultValue(page, 'Total days:')).toHaveText('429');
+
+    await showTab(page, '+/-', 'Add / Subtract');
+    await pickDate(page, 'Start date', '2019-01-30');
+    await page.getByRole('spinbutton', { name: 'Months' }).fill('1');
+    await calculateButton(page).click();
+    await expect(resultValue(page, 'Result Date:')).toHaveText('2019-Feb-28');
+
+    await showTab(page, 'Times', 'Times');
+    await pickTime(page, 'To time', '00:00:01');
+    await calculateButton(page).click();
+    await expect(resultValue(page, 'Total second(s):')).toHaveText('1');
+
+    await showTab(page, 'About', 'About');
+    await expect(page.getByRole('heading', { name: 'Orvane', exact: true })).toBeVisible();
+  });
+
+  test('starts a repeat visit from its copy, with nothing from the network', async ({ page }) => {
+    await page.goto('/');
+    await offlineCopyReady(page);
+    const fromNetwork: string[] = [];
+    page.on('response', (response) => {
+      if (!response.fromServiceWorker()) fromNetwork.push(response.url());
+    });
+    await page.reload();
+    await expect(calculateButton(page)).toBeVisible();
+    await showTab(page, 'Times', 'Times');
+    expect(fromNetwork).toEqual([]);
+  });
+});
+
+base.describe('a page whose code cannot load', () => {
+  // As on a first visit before the offline copy is complete: the page's requests meet the network.
+  base.use({ serviceWorkers: 'block' });
+
+  // The browser's own console reports the failed downloads; the page itself must not fail.
+  base('says so in one line, and loads on the next tap', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const chunks = /\/chunk-[^/]*\.js$/;
+    await page.route(chunks, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await page
+      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('link', { name: 'Times' })
+      .click();
+    await expect(page.getByRole('status')).toHaveText(
+      'This page could not be loaded. Check the connection and try again.',
+    );
+    await expect(page.getByRole('heading', { level: 1, name: 'Days' })).toBeVisible();
+
+    await page.unroute(chunks);
+    await showTab(page, 'Times', 'Times');
+    await expect(page.getByRole('status')).toHaveText('');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a new version', () => {
+  let server: ChildProcess;
+  let site: string;
+  let origin: string;
+
+  /** The build as a host serves it, from a folder of the test's own, on a port of its own. */
+  test.beforeEach(async ({}, testInfo) => {
+    site = testInfo.outputPath('site');
+    cpSync('www', site, { recursive: true });
+    const port = 4400 + testInfo.workerIndex;
+    origin = `http://127.0.0.1:${port}`;
+    server = spawn('node', ['scripts/serve-www.mjs', site], {
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    await new Promise((resolve) => server.stdout?.once('data', resolve));
+  });
+
+  test.afterEach(() => {
+    server.kill();
+  });
+
+  /** Publishes the next version: the About page says 0.1.1, and the worker's manifest knows it. */
+  function publishNextVersion() {
+    const file = readdirSync(site).find(
+      (name) => name.endsWith('.js') && readFileSync(join(site, name), 'utf8').includes('0.1.0'),
+    )!;
+    const code = readFileSync(join(site, file), 'utf8').replace('0.1.0', '0.1.1');
+    writeFileSync(join(site, file), code);
+    const manifest = JSON.parse(readFileSync(join(site, 'ngsw.json'), 'utf8'));
+    manifest.hashTable[`/${file}`] = createHash('sha1').update(code).digest('hex');
+    manifest.timestamp = Date.now();
+    writeFileSync(join(site, 'ngsw.json'), JSON.stringify(manifest));
+  }
+
+  const version = (page: Page) =>
+    expect(page.getByText(/^Version \d+\.\d+\.\d+$/))
+      .toBeVisible()
+      .then(() => page.getByText(/^Version /).textContent());
+
+  test('is fetched in the background and takes over on the next start', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() =>
+      navigator.serviceWorker?.addEventListener('message', (event) => {
+        if (event.data?.type === 'VERSION_READY')
+          (window as unknown as { versionReady: boolean }).versionReady = true;
+      }),
+    );
+    await page.goto(`${origin}/tabs/about`);
+    await offlineCopyReady(page);
+    expect(await version(page)).toBe('Version 0.1.0');
+
+    publishNextVersion();
+    // The worker looks for a new version when it has a moment; asking now saves the wait.
+    await page.evaluate(() =>
+      navigator.serviceWorker.controller?.postMessage({ action: 'CHECK_FOR_UPDATES', nonce: 1 }),
+    );
+    await expect
+      .poll(
+        () => page.evaluate(() => (window as unknown as { versionReady?: boolean }).versionReady),
+        {
+          timeout: 60_000,
+        },
+      )
+      .toBe(true);
+    // The running app stays on its own version, every part of it.
+    await showTab(page, 'Times', 'Times');
+    await showTab(page, 'About', 'About');
+    expect(await version(page)).toBe('Version 0.1.0');
+
+    await page.reload();
+    expect(await version(page)).toBe('Version 0.1.1');
+  });
+});
