@@ -83,31 +83,47 @@ test.describe('the installed web app', () => {
   });
 });
 
-base.describe('a page whose code cannot load', () => {
-  // As on a first visit before the offline copy is complete: the page's requests meet the network.
+base.describe('a first visit', () => {
+  // Before the offline copy is there: once the first screen has arrived, the network goes.
   base.use({ serviceWorkers: 'block' });
 
-  // The browser's own console reports the failed downloads; the page itself must not fail.
-  base('says so in one line, and loads on the next tap', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const chunks = /\/chunk-[^/]*\.js$/;
-    await page.route(chunks, (route) => route.abort('internetdisconnected'));
-    await page.goto('/');
-    await page
-      .getByRole('navigation', { name: 'Tabs' })
-      .getByRole('link', { name: 'Times' })
-      .click();
-    await expect(page.getByRole('status')).toHaveText(
-      'This page could not be loaded. Check the connection and try again.',
-    );
-    await expect(page.getByRole('heading', { level: 1, name: 'Days' })).toBeVisible();
+  base(
+    'needs the network no more once the first screen is up, whatever is tapped',
+    async ({ page, context }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const requested: string[] = [];
+      await page.goto('/');
+      await expect(calculateButton(page)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      // The browser fetches the page's icon for its own tab strip, as it pleases.
+      const icon = new URL('/assets/imgs/logo.png', page.url()).href;
+      page.on('request', (request) => {
+        if (request.url() !== icon) requested.push(request.url());
+      });
+      await context.setOffline(true);
 
-    await page.unroute(chunks);
-    await showTab(page, 'Times', 'Times');
-    await expect(page.getByRole('status')).toHaveText('');
-    expect(errors).toEqual([]);
-  });
+      await calculateButton(page).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await pickDate(page, 'From date', '2017-01-15');
+      await calculateButton(page).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Days Calculation' })).toBeVisible();
+      for (const [title, heading] of [
+        ['+/-', 'Add / Subtract'],
+        ['Times', 'Times'],
+        ['About', 'About'],
+      ]) {
+        await showTab(page, title, heading);
+      }
+      await showTab(page, 'Times', 'Times');
+      await pickTime(page, 'To time', '00:00:01');
+      await calculateButton(page).click();
+      await expect(resultValue(page, 'Total second(s):')).toHaveText('1');
+      expect(requested).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 });
 
 test.describe('a new version', () => {

@@ -1,10 +1,11 @@
-/* global document, performance, requestAnimationFrame -- used inside the page under test */
+/* global document, performance, requestAnimationFrame, navigator, fetch, caches -- used inside the page under test */
 // The start-up and speed benchmark: builds for production, serves www/ compressed on localhost,
 // runs Lighthouse (mobile defaults, several runs taken in turns with the plain HTML page of the
-// same first screen in bench/reference.html, medians), measures the initial JavaScript, and times
-// a tap on "Calculate" until the result page shows, in Chromium slowed down four times. Prints the
-// figures beside those of bench/baseline.json (the app as it was drawn with Ionic) and the
-// targets, and writes them to bench/results.json.
+// same first screen in bench/reference.html, medians) on a first and on a repeat visit, measures
+// the initial JavaScript, what a repeat visit takes from the network and whether the app starts
+// and calculates offline, and times a tap on "Calculate" until the result page shows, in Chromium
+// slowed down four times. Prints the figures beside those of bench/baseline.json (the app as it
+// was drawn with Ionic) and the targets, and writes them to bench/results.json.
 import { chromium, devices } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -32,7 +33,28 @@ function serve(root, port) {
   return new Promise((resolve) => server.stdout.once('data', () => resolve(server)));
 }
 
-async function lighthouseRun(url) {
+/** Until the page's offline copy answers its requests and holds every file of the app. */
+async function offlineCopyReady(page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  for (let tries = 0; tries < 200; tries++) {
+    const missing = await page.evaluate(async () => {
+      if (!navigator.serviceWorker.controller) return -1;
+      const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+      const urls = manifest.assetGroups.flatMap((group) => group.urls);
+      const kept = await Promise.all(urls.map((url) => caches.match(url)));
+      return kept.filter((response) => !response).length;
+    });
+    if (missing === 0) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the offline copy never completed');
+}
+
+/**
+ * One Lighthouse run. For a repeat visit the page is opened once before, in the same browser, and
+ * Lighthouse keeps what that visit left (the HTTP cache, the app's offline copy).
+ */
+async function lighthouseRun(url, { repeat = false } = {}) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: [
@@ -42,11 +64,20 @@ async function lighthouseRun(url) {
     ],
   });
   try {
+    if (repeat) {
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await browser.contexts()[0].newPage();
+      await page.goto(url);
+      if (url.startsWith(`http://127.0.0.1:${APP_PORT}/`)) await offlineCopyReady(page);
+      await page.close();
+      await browser.close();
+    }
     const { lhr } = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      disableStorageReset: repeat,
     });
     return {
       score: lhr.categories.performance.score,
@@ -61,16 +92,61 @@ async function lighthouseRun(url) {
 }
 
 /** Lighthouse on the app and on the reference in turns, so that both meet the same machine load. */
-async function lighthouseRuns(appUrl, referenceUrl) {
+async function lighthouseRuns(appUrl, referenceUrl, options) {
   const app = [];
   const reference = [];
   for (let i = 0; i < RUNS; i++) {
-    app.push(await lighthouseRun(appUrl));
-    reference.push(await lighthouseRun(referenceUrl));
+    app.push(await lighthouseRun(appUrl, options));
+    reference.push(await lighthouseRun(referenceUrl, options));
   }
   const medians = (runs) =>
     Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
   return { app: medians(app), reference: medians(reference) };
+}
+
+/**
+ * A repeat visit and an offline start, after one visit: what the reload took from the network,
+ * and whether the Days page then shows and calculates with the network gone.
+ */
+async function fromTheOfflineCopy() {
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await offlineCopyReady(page);
+    const fromNetwork = [];
+    page.on('requestfinished', async (request) => {
+      const response = await request.response();
+      if (response && !response.fromServiceWorker())
+        fromNetwork.push((await request.sizes()).responseBodySize);
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Calculate' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('textbox', { name: 'From date' }).fill('2017-01-15');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    const calculates = await page
+      .locator('page-day-result li.row')
+      .first()
+      .waitFor({ timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    return {
+      requests: fromNetwork.length,
+      bytes: fromNetwork.reduce((sum, size) => sum + size, 0),
+      offlineCalculates: calculates,
+    };
+  } finally {
+    await browser.close();
+  }
 }
 
 /** Milliseconds from a tap on Calculate until the result page's rows are painted, at 4x slowdown. */
@@ -122,10 +198,11 @@ const app = await serve('www', APP_PORT);
 const reference = await serve('bench', REFERENCE_PORT);
 try {
   const js = initialJavaScript();
-  const lh = await lighthouseRuns(
-    `http://127.0.0.1:${APP_PORT}/`,
-    `http://127.0.0.1:${REFERENCE_PORT}/reference.html`,
-  );
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  const referenceUrl = `http://127.0.0.1:${REFERENCE_PORT}/reference.html`;
+  const lh = await lighthouseRuns(appUrl, referenceUrl);
+  const repeat = await lighthouseRuns(appUrl, referenceUrl, { repeat: true });
+  const copy = await fromTheOfflineCopy();
   const tap = await tapToResult();
   const commit = spawnSync('git', ['rev-parse', '--short', 'HEAD'], {
     encoding: 'utf8',
@@ -140,6 +217,12 @@ try {
     lcpRatio: lh.app.lcp / lh.reference.lcp,
     initialJs: js,
     tapToResultMs: tap,
+    repeatVisit: {
+      app: repeat.app,
+      reference: repeat.reference,
+      lcpRatio: repeat.app.lcp / repeat.reference.lcp,
+      ...copy,
+    },
   };
   writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
 
@@ -189,6 +272,22 @@ try {
       '<= 100 ms',
       tap.first <= 100,
     ],
+    ['repeat visit: LCP', ms(repeat.app.lcp), '', '', null],
+    [
+      '  / reference repeat',
+      ratio(results.repeatVisit.lcpRatio),
+      '',
+      '<= 1.5 x',
+      results.repeatVisit.lcpRatio <= 1.5,
+    ],
+    ['  from the network', `${copy.bytes} B`, '', '0 B', copy.requests === 0 && copy.bytes === 0],
+    [
+      'offline start calculates',
+      copy.offlineCalculates ? 'yes' : 'no',
+      '',
+      'yes',
+      copy.offlineCalculates,
+    ],
   ];
   const table = [['', 'now', `before (${baseline.commit})`, 'target', ''], ...rows].map(
     ([name, now, before, target, ok]) =>
@@ -196,7 +295,8 @@ try {
   );
   console.log(`
 Orvane benchmark (${commit}; Lighthouse mobile, medians of ${RUNS} runs, in turns with the
-reference page: FCP ${ms(results.reference.fcp)}, LCP ${ms(results.reference.lcp)}; taps at 4x CPU)
+reference page: FCP ${ms(results.reference.fcp)}, LCP ${ms(results.reference.lcp)}, on a repeat visit
+LCP ${ms(repeat.reference.lcp)}; taps at 4x CPU)
 ${table.join('\n')}
 Written to bench/results.json`);
 } finally {

@@ -11,17 +11,14 @@ export abstract class TabStack {
   abstract back(): void;
 }
 
-/** A page's component: at hand at once, or loaded on first use. */
-export type PageLoader = () => Type<unknown> | Promise<Type<unknown>>;
-
 /**
  * A tab's pages, and which result links it takes. Its links are named after the tab:
  * "/tabs/times", "/tabs/times/result?…".
  */
 export interface TabRoutes {
-  rootPage: PageLoader;
+  rootPage: Type<unknown>;
   /** The result page, whose inputs take the parameters of the same names. */
-  resultPage?: PageLoader;
+  resultPage?: Type<unknown>;
   /** Whether a result link's parameters make a record the result page can show. */
   acceptsResult?: (query: Query) => boolean;
 }

@@ -8,10 +8,10 @@ import { TAB_ROUTES, TabNavigation } from './tab-navigation';
 @Component({ template: '' })
 class BlankPage {}
 
-const page = () => Promise.resolve(BlankPage);
+const page = BlankPage;
 const routes: Record<TabId, TabRoutes> = {
   days: {
-    rootPage: () => BlankPage,
+    rootPage: BlankPage,
     resultPage: page,
     acceptsResult: (q) => !!q['n'],
   },

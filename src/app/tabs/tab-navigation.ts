@@ -1,6 +1,7 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   afterNextRender,
+  DestroyRef,
   inject,
   Injectable,
   InjectionToken,
@@ -12,9 +13,7 @@ import { afterPaint } from '../../ui/after-paint';
 import { TabStack, type Query, type TabRoutes } from '../../ui/tab-stack';
 import { planHistory, type HistoryPlan } from './history-plan';
 import { inALaterTask } from '../in-a-later-task';
-import { idleQueue } from './idle-queue';
-import { PageLoads } from './page-loads';
-import { backPath, DAYS_ROOT, linkOf, screenAt, TAB_IDS, type Screen, type TabId } from './screen';
+import { backPath, DAYS_ROOT, linkOf, screenAt, type Screen, type TabId } from './screen';
 
 /** Each tab's pages and links. */
 export const TAB_ROUTES = new InjectionToken<Readonly<Record<TabId, TabRoutes>>>('tab routes');
@@ -34,8 +33,6 @@ type Direction = 'forward' | 'back';
 interface EntryState {
   orvaneDepth: number;
 }
-
-const COULD_NOT_LOAD = 'This page could not be loaded. Check the connection and try again.';
 
 const NO_RESULTS: Record<TabId, Query | null> = {
   days: null,
@@ -57,41 +54,31 @@ export class TabNavigation extends TabStack {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
-  readonly pages = new PageLoads();
-
-  /** What is shown; null until the pages of a first screen other than the Days page have loaded. */
-  readonly screen = signal<Screen | null>(null);
+  /** What is shown. */
+  readonly screen = signal<Screen>(DAYS_ROOT);
   /** The result page open on each tab, kept while other tabs are shown. */
   readonly results = signal(NO_RESULTS);
   /** The tabs shown so far: an input page is made when its tab first shows, then kept. */
   readonly visited = signal<ReadonlySet<TabId>>(new Set());
-  /** A line for the user about the last step, or "". */
-  readonly notice = signal('');
 
   /** Navigation steps run one at a time, each after the history steps of the one before. */
   private steps: Promise<unknown> = Promise.resolve();
   /** Set while the app itself walks the history, so that its popstate is not taken for the user's. */
   private ownTraversal: (() => void) | null = null;
-  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   /** The control each tab's input page had in use when its result page opened, to return to. */
   private readonly lastFocus = new Map<TabId, Element | null>();
 
   constructor() {
     super();
     if (this.inBrowser) this.start();
-    else {
-      void this.pages.load(this.routes.days.rootPage);
-      this.show(DAYS_ROOT, null);
-    }
+    else this.show(DAYS_ROOT, null);
   }
 
   /** Shows `tab` as it was left; the shown tab's own button goes back to its input page. */
   select(tab: TabId): void {
     this.step(async () => {
       const current = this.screen();
-      if (!current) return;
       const target = { tab, result: tab === current.tab ? null : this.results()[tab] };
-      await this.load(target);
       this.show(target, null);
       await this.follow(planHistory(backPath(current), backPath(target)), backPath(current));
     });
@@ -100,9 +87,8 @@ export class TabNavigation extends TabStack {
   push(query: Query): void {
     this.step(async () => {
       const current = this.screen();
-      if (!current || current.result) return;
+      if (current.result) return;
       const target = { tab: current.tab, result: query };
-      await this.load(target);
       this.show(target, 'forward');
       const path = backPath(target);
       this.write('push', target, path.length - 1);
@@ -110,14 +96,12 @@ export class TabNavigation extends TabStack {
   }
 
   back(): void {
-    const current = this.screen();
-    if (current && backPath(current).length > 1) history.back();
+    if (this.canGoBack()) history.back();
   }
 
   /** Whether Back has somewhere to go within the app (the Days page is the start). */
   canGoBack(): boolean {
-    const current = this.screen();
-    return current !== null && backPath(current).length > 1;
+    return backPath(this.screen()).length > 1;
   }
 
   private start(): void {
@@ -131,18 +115,17 @@ export class TabNavigation extends TabStack {
       // A link from outside: write the entries Back will walk through, as a phone app would.
       path.forEach((screen, index) => this.write(index ? 'push' : 'replace', screen, index));
     }
-    addEventListener('popstate', (event) => this.popped(event));
+    const popped = (event: PopStateEvent) => this.popped(event);
+    addEventListener('popstate', popped);
+    inject(DestroyRef).onDestroy(() => removeEventListener('popstate', popped));
     if (linkOf(first) === '/') {
-      // The Days page, which may arrive prerendered: it is taken over a task after the shell.
-      this.show(first, null);
-      inALaterTask(() => void this.pages.load(this.routes.days.rootPage));
+      // The Days page, which may arrive prerendered: the shell takes its own elements over now,
+      // and the page its elements a task later.
+      this.screen.set(first);
+      inALaterTask(() => this.visit('days'));
     } else {
-      this.step(async () => {
-        await this.load(first);
-        this.show(first, null);
-      });
+      this.show(first, null);
     }
-    this.preloadTheOtherPages();
   }
 
   private popped(event: PopStateEvent): void {
@@ -154,23 +137,16 @@ export class TabNavigation extends TabStack {
     const next = this.screenHere();
     this.step(async () => {
       const current = this.screen();
-      const direction = current && backPath(current).length - 1 > depth ? 'back' : 'forward';
-      await this.load(next);
+      const direction = backPath(current).length - 1 > depth ? 'back' : 'forward';
       // A browser that animates its own Back gesture needs no second animation, and Back from
       // another tab to the Days page is a change of tab.
-      const moves = current?.tab === next.tab && !event.hasUAVisualTransition;
+      const moves = current.tab === next.tab && !event.hasUAVisualTransition;
       this.show(next, moves ? direction : null);
     });
   }
 
   private screenHere(): Screen {
     return screenOfAddress(location, this.routes);
-  }
-
-  private async load(screen: Screen): Promise<void> {
-    const routes = this.routes[screen.tab];
-    await this.pages.load(routes.rootPage);
-    if (screen.result && routes.resultPage) await this.pages.load(routes.resultPage);
   }
 
   /**
@@ -192,7 +168,11 @@ export class TabNavigation extends TabStack {
     }
     this.screen.set(screen);
     this.results.update((results) => ({ ...results, [screen.tab]: screen.result }));
-    this.visited.update((tabs) => (tabs.has(screen.tab) ? tabs : new Set(tabs).add(screen.tab)));
+    this.visit(screen.tab);
+  }
+
+  private visit(tab: TabId): void {
+    this.visited.update((tabs) => (tabs.has(tab) ? tabs : new Set(tabs).add(tab)));
   }
 
   private async follow(plan: HistoryPlan, from: readonly Screen[]): Promise<void> {
@@ -226,27 +206,7 @@ export class TabNavigation extends TabStack {
   }
 
   private step(task: () => Promise<void>): void {
-    this.steps = this.steps.then(async () => {
-      clearTimeout(this.noticeTimer);
-      this.notice.set('');
-      try {
-        await task();
-      } catch {
-        // A page whose code cannot load (no network yet, on a first visit) leaves the screen as
-        // it was, and says so; the next tap tries again.
-        this.notice.set(COULD_NOT_LOAD);
-        this.noticeTimer = setTimeout(() => this.notice.set(''), 6000);
-      }
-    });
-  }
-
-  private preloadTheOtherPages(): void {
-    const enqueue = idleQueue();
-    for (const tab of TAB_IDS) {
-      const { rootPage, resultPage } = this.routes[tab];
-      for (const loader of [rootPage, resultPage]) {
-        if (loader) void enqueue(() => this.pages.load(loader));
-      }
-    }
+    // A step that fails must not stop the ones after it; its error is reported all the same.
+    this.steps = this.steps.then(task).catch((error: unknown) => console.error(error));
   }
 }

@@ -60,7 +60,7 @@ export class TabsPage {
   ];
 
   protected readonly nav = inject(TabNavigation);
-  protected readonly shown = computed(() => this.nav.screen()?.tab ?? null);
+  protected readonly shown = computed(() => this.nav.screen().tab);
   protected readonly bannerHeight = inject(AdState).bannerHeight;
 
   constructor() {
@@ -81,7 +81,7 @@ export class TabsPage {
     routes,
   }: Tab): { page: Type<unknown>; inputs: Record<string, unknown> } | null {
     const query = this.nav.results()[id];
-    const page = routes.resultPage ? this.nav.pages.get(routes.resultPage) : null;
+    const page = routes.resultPage;
     if (!query || !page) return null;
     const inputs = reflectComponentType(page)?.inputs ?? [];
     return {

@@ -15,7 +15,6 @@ import { TitleBar } from '../../ui/title-bar';
       width: 96px;
       height: 96px;
       margin: 24px auto 8px;
-      border-radius: 20px;
     }
     .name {
       margin: 0;

@@ -1,9 +1,11 @@
 import type { TabRoutes } from '../../ui/tab-stack';
+import { TimeResultPage } from './time-result-page';
 import { readTimeResultRecord } from './time-result-record';
+import { TimesPage } from './times-page';
 
 /** The Times tab: "/tabs/times", and its result with both moments and the span in the link. */
 export const timesRoutes: TabRoutes = {
-  rootPage: () => import('./times-page').then((m) => m.TimesPage),
-  resultPage: () => import('./time-result-page').then((m) => m.TimeResultPage),
+  rootPage: TimesPage,
+  resultPage: TimeResultPage,
   acceptsResult: (query) => readTimeResultRecord(query) !== null,
 };
