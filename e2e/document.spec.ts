@@ -235,3 +235,21 @@ test.describe('the first screen', () => {
     });
   });
 });
+
+test('is served as a well-set-up host serves it: hashed files kept, the rest checked each time', async ({
+  request,
+}) => {
+  const page = await request.get('/');
+  expect(page.headers()['cache-control']).toBe('no-cache');
+  const etag = page.headers()['etag'];
+  expect(etag).toBeTruthy();
+  const again = await request.get('/', { headers: { 'If-None-Match': etag } });
+  expect(again.status()).toBe(304);
+
+  const script = /src="(main-[^"]+\.js)"/.exec(await page.text())?.[1];
+  expect((await request.get(`/${script}`)).headers()['cache-control']).toBe(
+    'public, max-age=31536000, immutable',
+  );
+  for (const file of ['/ngsw-worker.js', '/ngsw.json', '/manifest.webmanifest'])
+    expect((await request.get(file)).headers()['cache-control'], file).toBe('no-cache');
+});

@@ -132,6 +132,7 @@ test.describe('a new version', () => {
   let origin: string;
 
   /** The build as a host serves it, from a folder of the test's own, on a port of its own. */
+  // eslint-disable-next-line no-empty-pattern -- Playwright takes fixtures destructured only
   test.beforeEach(async ({}, testInfo) => {
     site = testInfo.outputPath('site');
     cpSync('www', site, { recursive: true });
