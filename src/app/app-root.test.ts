@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AdState } from '../platform/ad-state';
 import type { PlatformFacilities } from '../platform/platform-facilities';
 import { AD_UNIT_IDS, PLATFORM } from '../platform/platform-providers';
+import { computeDayResult } from '../pages/days/day-calculation';
 import { AppRoot } from './app-root';
 import { TabNavigation } from './tabs/tab-navigation';
 import { TabsPage } from './tabs/tabs-page';
@@ -98,7 +99,7 @@ describe('AppRoot', () => {
     const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
 
     const nav = fixture.debugElement.query(By.css('app-tabs')).injector.get(TabNavigation);
-    nav.push({ fmDate: '2017-01-15' });
+    nav.push({ fmDate: '2017-01-15' }, computeDayResult('2017-01-15', '2018-03-20')!);
     await vi.waitFor(() => expect(nav.canGoBack()).toBe(true));
     pressBack();
     expect(back).toHaveBeenCalledTimes(1);

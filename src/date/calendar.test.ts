@@ -14,6 +14,8 @@ describe('parseDateText', () => {
     ['2017-01-15', '2017-01-15'],
     ['1900-01-01', '1900-01-01'],
     ['2000-02-29', '2000-02-29'],
+    ['0001-01-01', '0001-01-01'],
+    ['0000-01-01', null], // a year of ISO's, not of the app's
     ['1900-02-29', null], // 1900 is not a leap year
     ['2019-02-29', null], // no rolling over into March
     ['2017-13-01', null],

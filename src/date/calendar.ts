@@ -20,10 +20,13 @@ export function isDateText(text: unknown): text is string {
   return typeof text === 'string' && parseDateText(text) !== null;
 }
 
-/** Reads date text strictly: no rolling over of impossible days, no other formats. */
+/**
+ * Reads date text strictly: no rolling over of impossible days, no other formats, and only the
+ * years 0001-9999 that the app's dates live in (0000 is a year in ISO, but never one of the app's).
+ */
 export function parseDateText(text: string): Temporal.PlainDate | null {
   const match = DATE_TEXT.exec(text);
-  if (!match) return null;
+  if (!match || match[1] === '0000') return null;
   try {
     return Temporal.PlainDate.from(
       { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) },

@@ -1,8 +1,12 @@
 import * as fc from 'fast-check';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { computeShiftResult } from './add-subtract/shift-calculation';
 import { computeDayResult } from './days/day-calculation';
-import { computeTimeResult, readLocalDateTime } from './times/time-calculation';
+import type { Query } from '../ui/tab-stack';
+import { readShiftResultLink, shiftResultLink } from './add-subtract/shift-result-record';
+import { dayResultLink, readDayResultLink } from './days/day-result-record';
+import { clockSkip, computeTimeResult, readLocalDateTime } from './times/time-calculation';
+import { readTimeResultLink, timeResultLink } from './times/time-result-record';
 
 // Fixed seeds keep every run the same; the counts keep the suite quick in every zone.
 const settings = { seed: 20261223, numRuns: 1500 };
@@ -120,6 +124,56 @@ describe('the Times calculation, for any two date-times the pickers offer', () =
         );
       }),
       settings,
+    );
+  });
+});
+
+describe("each calculator's result, through its link", () => {
+  it('comes back the same, however the link is opened', () => {
+    const zone = Temporal.Now.timeZoneId();
+    fc.assert(
+      fc.property(
+        pickerDate,
+        pickerTime,
+        pickerDate,
+        pickerTime,
+        fc.integer({ min: -400, max: 400 }),
+        (d1, t1, d2, t2, amount) => {
+          const days = computeDayResult(d1.toString(), d2.toString());
+          const shift = computeShiftResult({
+            fmDate: d1.toString(),
+            AddSubtract: amount % 2 ? 'Add' : 'Subtract',
+            years: amount % 7,
+            months: amount,
+            days: String(amount * 3),
+          });
+          const picker = (time: string) => `2017-02-01T${time}.000Z`;
+          const skipped = clockSkip(d1.toString(), t1, zone) || clockSkip(d2.toString(), t2, zone);
+          const times = skipped
+            ? null
+            : computeTimeResult(d1.toString(), picker(t1), d2.toString(), picker(t2), zone);
+          /** A record as text, so that moments compare by what they are. */
+          const plain = (record: object) =>
+            Object.entries(record).map(([key, value]) => [key, String(value)]);
+          const sameThrough = <T extends object>(
+            record: T,
+            link: Query,
+            read: (link: Query) => T | null,
+          ) => {
+            // As a link travels: written out, and read back from its text.
+            const url = new URL(`/?${new URLSearchParams(link)}`, 'http://localhost');
+            const back = read(Object.fromEntries(url.searchParams));
+            expect(back && plain(back)).toEqual(plain(record));
+            return true;
+          };
+          return (
+            (!days || sameThrough(days, dayResultLink(days), readDayResultLink)) &&
+            sameThrough(shift, shiftResultLink(shift), readShiftResultLink) &&
+            (!times || sameThrough(times, timeResultLink(times), readTimeResultLink))
+          );
+        },
+      ),
+      { ...settings, numRuns: 500 },
     );
   });
 });

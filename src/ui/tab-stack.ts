@@ -1,12 +1,15 @@
 import type { Type } from '@angular/core';
 
-/** A result page's parameters as they travel in its link: text under the record's own keys. */
+/** A link's parameters: text under the calculator's own names for its inputs. */
 export type Query = Readonly<Record<string, string>>;
 
 /** What a page asks of its tab's stack: a result page on top, and the way back. */
 export abstract class TabStack {
-  /** Opens the shown tab's result page with `query` as its parameters. */
-  abstract push(query: Query): void;
+  /**
+   * Opens the shown tab's result page with `record` as its page parameters, under a link that
+   * carries the inputs the record was computed from.
+   */
+  abstract push(link: Query, record: object): void;
   /** One page back, as the browser's Back button goes. */
   abstract back(): void;
 }
@@ -17,8 +20,8 @@ export abstract class TabStack {
  */
 export interface TabRoutes {
   rootPage: Type<unknown>;
-  /** The result page, whose inputs take the parameters of the same names. */
+  /** The result page, whose inputs take the record's fields of the same names. */
   resultPage?: Type<unknown>;
-  /** Whether a result link's parameters make a record the result page can show. */
-  acceptsResult?: (query: Query) => boolean;
+  /** The record a result link's inputs give, computed as the calculator does, or null. */
+  readResult?: (link: Query) => object | null;
 }

@@ -13,10 +13,14 @@ const routes: Record<TabId, TabRoutes> = {
   days: {
     rootPage: BlankPage,
     resultPage: page,
-    acceptsResult: (q) => !!q['n'],
+    readResult: (link) => (link['n'] ? { ...link } : null),
   },
   'add-subtract': { rootPage: page },
-  times: { rootPage: page, resultPage: page, acceptsResult: (q) => !!q['n'] },
+  times: {
+    rootPage: page,
+    resultPage: page,
+    readResult: (link) => (link['n'] ? { ...link } : null),
+  },
   about: { rootPage: page },
 };
 
@@ -48,14 +52,14 @@ describe('TabNavigation', () => {
     await at('/');
     expect(nav.screen()).toEqual({ tab: 'days', result: null });
 
-    nav.push({ n: '1' });
+    nav.push({ n: '1' }, { n: '1' });
     await at('/tabs/days/result?n=1');
     expect(added()).toBe(1);
 
     nav.select('times');
     await at('/tabs/times');
     expect(added()).toBe(1);
-    expect(nav.results().days).toEqual({ n: '1' });
+    expect(nav.results().days).toEqual({ link: { n: '1' }, record: { n: '1' } });
 
     nav.back();
     await at('/');
@@ -88,7 +92,7 @@ describe('TabNavigation', () => {
   it("returns the shown tab to its root on its own button, and keeps another tab's result", async () => {
     const { nav } = startAt('/tabs/times');
     await vi.waitFor(() => expect(nav.screen()?.tab).toBe('times'));
-    nav.push({ n: '3' });
+    nav.push({ n: '3' }, { n: '3' });
     await at('/tabs/times/result?n=3');
     nav.select('about');
     await at('/tabs/about');

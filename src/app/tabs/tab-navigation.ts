@@ -23,7 +23,7 @@ export function screenOfAddress(
   { pathname, search }: Pick<Location, 'pathname' | 'search'>,
   routes: Readonly<Record<TabId, TabRoutes>>,
 ): Screen {
-  return screenAt(pathname, search, (tab, query) => routes[tab].acceptsResult?.(query) ?? false);
+  return screenAt(pathname, search, (tab, link) => routes[tab].readResult?.(link) != null);
 }
 
 /** Which way a page change goes: a result page pushed, or popped. */
@@ -34,7 +34,13 @@ interface EntryState {
   orvaneDepth: number;
 }
 
-const NO_RESULTS: Record<TabId, Query | null> = {
+/** A result page open on a tab: its link, and the record it shows. */
+export interface OpenResult {
+  link: Query;
+  record: object;
+}
+
+const NO_RESULTS: Record<TabId, OpenResult | null> = {
   days: null,
   'add-subtract': null,
   times: null,
@@ -78,18 +84,19 @@ export class TabNavigation extends TabStack {
   select(tab: TabId): void {
     this.step(async () => {
       const current = this.screen();
-      const target = { tab, result: tab === current.tab ? null : this.results()[tab] };
-      this.show(target, null);
+      const open = tab === current.tab ? null : this.results()[tab];
+      const target = { tab, result: open?.link ?? null };
+      this.show(target, null, open?.record);
       await this.follow(planHistory(backPath(current), backPath(target)), backPath(current));
     });
   }
 
-  push(query: Query): void {
+  push(link: Query, record: object): void {
     this.step(async () => {
       const current = this.screen();
       if (current.result) return;
-      const target = { tab: current.tab, result: query };
-      this.show(target, 'forward');
+      const target = { tab: current.tab, result: link };
+      this.show(target, 'forward', record);
       const path = backPath(target);
       this.write('push', target, path.length - 1);
     });
@@ -150,11 +157,11 @@ export class TabNavigation extends TabStack {
   }
 
   /**
-   * Shows `screen`. A result page slides in when pushed and out when popped (the pages' own CSS,
+   * Shows `screen`, with the record a push handed over. A result page slides in when pushed and out when popped (the pages' own CSS,
    * through their enter and leave classes); any other change, such as a tab switch, a start, or
    * a Back that the browser animates itself, takes no motion.
    */
-  private show(screen: Screen, direction: Direction | null): void {
+  private show(screen: Screen, direction: Direction | null, record?: object): void {
     const after = (step: () => void) => afterNextRender(step, { injector: this.injector });
     if (direction === 'forward') this.lastFocus.set(screen.tab, this.document.activeElement);
     if (direction === 'back') {
@@ -166,8 +173,14 @@ export class TabNavigation extends TabStack {
       root.dataset['motion'] = 'none';
       after(() => delete root.dataset['motion']);
     }
-    this.screen.set(screen);
-    this.results.update((results) => ({ ...results, [screen.tab]: screen.result }));
+    // A result reached by a link, rather than pushed, is computed from the link's inputs.
+    const link = screen.result;
+    const shown = link && (record ?? this.routes[screen.tab].readResult?.(link));
+    this.screen.set(shown ? screen : { tab: screen.tab, result: null });
+    this.results.update((results) => ({
+      ...results,
+      [screen.tab]: link && shown ? { link, record: shown } : null,
+    }));
     this.visit(screen.tab);
   }
 

@@ -75,19 +75,20 @@ export class TabsPage {
       .catch(() => undefined);
   }
 
-  /** A tab's result page while one is open, with its inputs from the link's parameters. */
+  /** A tab's result page while one is open, with its inputs from the record's fields. */
   protected resultOf({
     id,
     routes,
   }: Tab): { page: Type<unknown>; inputs: Record<string, unknown> } | null {
-    const query = this.nav.results()[id];
+    const open = this.nav.results()[id];
     const page = routes.resultPage;
-    if (!query || !page) return null;
+    if (!open || !page) return null;
+    const record = open.record as Record<string, unknown>;
     const inputs = reflectComponentType(page)?.inputs ?? [];
     return {
       page,
       inputs: Object.fromEntries(
-        inputs.map(({ templateName }) => [templateName, query[templateName]]),
+        inputs.map(({ templateName }) => [templateName, record[templateName]]),
       ),
     };
   }

@@ -4,9 +4,9 @@ import { formatNumber } from '../../date/number-display';
 import { ResultList } from '../../ui/result-list';
 import { GAP_ROW, valueRow, type ResultRow } from '../../ui/result-rows';
 import { TitleBar } from '../../ui/title-bar';
-import { readShiftResultRecord } from './shift-result-record';
+import { displayAmount } from './shift-result-record';
 
-/** Shows one shift of a date, as its link carries it (the tab refuses broken links). */
+/** Shows one shift of a date, as the calculator handed it over or its link gives it. */
 @Component({
   selector: 'page-add-result',
   imports: [TitleBar, ResultList],
@@ -16,37 +16,38 @@ import { readShiftResultRecord } from './shift-result-record';
   `,
 })
 export class AddResultPage {
-  readonly fmDate = input<string>();
-  readonly AddSubtract = input<string>();
+  readonly fmDate = input.required<string>();
+  readonly AddSubtract = input.required<string>();
   /** The amounts as received; the page shows them by the display rule. */
-  readonly years = input<string>();
-  readonly months = input<string>();
-  readonly days = input<string>();
-  readonly resultFmDate = input<string>();
+  readonly years = input<unknown>();
+  readonly months = input<unknown>();
+  readonly days = input<unknown>();
+  readonly resultFmDate = input.required<string>();
 
-  private readonly record = computed(() =>
-    readShiftResultRecord({
-      fmDate: this.fmDate(),
-      AddSubtract: this.AddSubtract(),
-      years: this.years(),
-      months: this.months(),
-      days: this.days(),
-      resultFmDate: this.resultFmDate(),
-    }),
-  );
+  protected readonly resultYears = computed(() => displayAmount(this.years()));
+  protected readonly resultMonths = computed(() => displayAmount(this.months()));
+  protected readonly resultDays = computed(() => displayAmount(this.days()));
 
   protected readonly rows = computed((): ResultRow[] => {
-    const r = this.record();
-    if (!r) return [];
-    const moved = r.resultFmDate ? displayDate(r.resultFmDate, 'yyyy-MMM-dd') : 'Out of range';
+    const moved = this.resultFmDate();
     return [
-      valueRow('Start Date:', displayDate(r.fmDate, 'yyyy-MMM-dd'), 'green1', 'green1'),
-      valueRow('Operation:', r.AddSubtract === 'Add' ? 'Add' : 'Subtract', 'orange1', 'orange2'),
-      valueRow('Year(s):', formatNumber(r.resultYears), 'orange1', 'orange2'),
-      valueRow('Month(s):', formatNumber(r.resultMonths), 'orange1', 'orange2'),
-      valueRow('Day(s):', formatNumber(r.resultDays), 'orange1', 'orange2'),
+      valueRow('Start Date:', displayDate(this.fmDate(), 'yyyy-MMM-dd'), 'green1', 'green1'),
+      valueRow(
+        'Operation:',
+        this.AddSubtract() === 'Add' ? 'Add' : 'Subtract',
+        'orange1',
+        'orange2',
+      ),
+      valueRow('Year(s):', formatNumber(this.resultYears()), 'orange1', 'orange2'),
+      valueRow('Month(s):', formatNumber(this.resultMonths()), 'orange1', 'orange2'),
+      valueRow('Day(s):', formatNumber(this.resultDays()), 'orange1', 'orange2'),
       GAP_ROW,
-      valueRow('Result Date:', moved, 'green1', 'green1'),
+      valueRow(
+        'Result Date:',
+        moved ? displayDate(moved, 'yyyy-MMM-dd') : 'Out of range',
+        'green1',
+        'green1',
+      ),
       GAP_ROW,
       GAP_ROW,
     ];

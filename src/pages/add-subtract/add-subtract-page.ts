@@ -3,8 +3,9 @@ import { DateField } from '../../ui/date-field';
 import { TabStack } from '../../ui/tab-stack';
 import { TitleBar } from '../../ui/title-bar';
 import { injectToday } from '../../ui/today';
+import { takesAmountText } from './amount-text';
 import { computeShiftResult } from './shift-calculation';
-import { shiftResultQuery } from './shift-result-record';
+import { shiftResultLink } from './shift-result-record';
 
 type Amount = number | string | null;
 
@@ -77,7 +78,17 @@ export class AddSubtractPage {
     this.months.set(record.months);
     this.days.set(record.days);
     this.resultFmDate.set(record.resultFmDate);
-    this.stack.push(shiftResultQuery(record));
+    this.stack.push(shiftResultLink(record), record);
+  }
+
+  /** Refuses what an amount field must not hold, as it is typed, pasted or dropped. */
+  protected guard(event: InputEvent): void {
+    if (!event.inputType.startsWith('insert')) return;
+    const field = event.target as HTMLInputElement;
+    // A number input gives "" for a lone minus, which it cannot read yet.
+    const held = field.value || (field.validity.badInput ? '-' : '');
+    const inserted = event.data ?? event.dataTransfer?.getData('text/plain') ?? '';
+    if (!takesAmountText(held, inserted)) event.preventDefault();
   }
 
   /** The text of an amount input as typed; a number input gives "" for what it cannot read. */

@@ -1,11 +1,11 @@
 import type { TabRoutes } from '../../ui/tab-stack';
 import { AddResultPage } from './add-result-page';
 import { AddSubtractPage } from './add-subtract-page';
-import { readShiftResultRecord } from './shift-result-record';
+import { readShiftResultLink } from './shift-result-record';
 
 /** The "+/-" tab: "/tabs/add-subtract", and its result with the shift in the link. */
 export const addSubtractRoutes: TabRoutes = {
   rootPage: AddSubtractPage,
   resultPage: AddResultPage,
-  acceptsResult: (query) => readShiftResultRecord(query) !== null,
+  readResult: readShiftResultLink,
 };

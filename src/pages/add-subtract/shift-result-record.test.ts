@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { displayAmount, readShiftResultRecord, type ShiftResultQuery } from './shift-result-record';
+import type { Query } from '../../ui/tab-stack';
+import { computeShiftResult } from './shift-calculation';
+import { displayAmount, readShiftResultLink, shiftResultLink } from './shift-result-record';
 
-const link: ShiftResultQuery = {
+const link: Query = {
   fmDate: '2019-01-30',
   AddSubtract: 'Add',
   years: '0',
   months: '1',
   days: '1',
-  resultFmDate: '2019-03-01',
 };
 
 describe('displayAmount', () => {
@@ -30,39 +31,41 @@ describe('displayAmount', () => {
   });
 });
 
-describe('readShiftResultRecord', () => {
-  it('reads a link the calculator made', () => {
-    expect(readShiftResultRecord(link)).toEqual({
+describe('the shift in a link', () => {
+  it('carries the inputs as used alone, and gives the same record back', () => {
+    const record = computeShiftResult({
       fmDate: '2019-01-30',
       AddSubtract: 'Add',
-      resultFmDate: '2019-03-01',
-      resultYears: 0,
-      resultMonths: 1,
-      resultDays: 1,
+      years: '',
+      months: '1',
+      days: '1',
+    });
+    expect(shiftResultLink(record)).toEqual(link);
+    expect(readShiftResultLink(shiftResultLink(record))).toEqual(record);
+  });
+
+  it('moves the date itself, whatever moved date a link names', () => {
+    expect(readShiftResultLink(link)?.resultFmDate).toBe('2019-03-01');
+    expect(readShiftResultLink({ ...link, days: '-1' })?.resultFmDate).toBe('2019-02-27');
+  });
+
+  it('reads amounts as the calculator reads them', () => {
+    expect(readShiftResultLink({ ...link, years: '1.9', months: 'x', days: '1e3' })).toMatchObject({
+      years: 1,
+      months: 0,
+      days: 0,
+      resultFmDate: '2020-01-30',
     });
   });
 
-  it('shows 0 for a missing or unreadable amount', () => {
-    const withoutYears = { ...link };
-    delete withoutYears.years;
-    expect(readShiftResultRecord({ ...withoutYears, months: 'x', days: '' })).toMatchObject({
-      resultYears: 0,
-      resultMonths: 0,
-      resultDays: 0,
-    });
-  });
-
-  it('keeps an empty moved date, which stands for out of range', () => {
-    expect(readShiftResultRecord({ ...link, resultFmDate: '' })?.resultFmDate).toBe('');
-  });
-
-  it.each<[string, ShiftResultQuery]>([
+  it.each<[string, Query]>([
     ['no keys', {}],
-    ['no start date', { ...link, fmDate: undefined }],
+    ['a missing amount', { fmDate: '2019-01-30', AddSubtract: 'Add', years: '0', months: '1' }],
+    ['a moved date written into it', { ...link, resultFmDate: '1999-12-31' }],
     ['an unreadable start date', { ...link, fmDate: '2019-02-30' }],
-    ['no moved date', { ...link, resultFmDate: undefined }],
-    ['an unreadable moved date', { ...link, resultFmDate: '<b>soon</b>' }],
+    ['the year 0000', { ...link, fmDate: '0000-01-01' }],
+    ['markup as the start date', { ...link, fmDate: '<b>soon</b>' }],
   ])('refuses %s', (_, query) => {
-    expect(readShiftResultRecord(query)).toBeNull();
+    expect(readShiftResultLink(query)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { isDateText } from '../../date/calendar';
+import { parseDateText } from '../../date/calendar';
 import { NUMERAL, readNumber } from '../../date/number-text';
 import type { Query } from '../../ui/tab-stack';
+import { computeShiftResult } from './shift-calculation';
 
 /** What the "+/-" calculator hands to its result page. */
 export interface ShiftResultRecord {
@@ -14,43 +15,30 @@ export interface ShiftResultRecord {
   resultFmDate: string;
 }
 
-/** The record as its link carries it, or as a test hands it over: any value under any key. */
-export type ShiftResultQuery = Partial<Record<keyof ShiftResultRecord, unknown>>;
+const INPUT_KEYS = ['fmDate', 'AddSubtract', 'years', 'months', 'days'] as const;
 
-/** What the result page shows of a shift. */
-export interface ShiftResultDisplay {
-  fmDate: string;
-  AddSubtract: string;
-  /** The moved date, or "" when it fell outside the years 0001-9999. */
-  resultFmDate: string;
-  resultYears: number;
-  resultMonths: number;
-  resultDays: number;
+/** The result page's link carries the calculator's inputs as it used them, never the moved date. */
+export function shiftResultLink(record: ShiftResultRecord): Query {
+  return Object.fromEntries(INPUT_KEYS.map((key) => [key, String(record[key])]));
 }
 
-/** The record as its result page's parameters, in the order the page lists them. */
-export function shiftResultQuery(record: ShiftResultRecord): Query {
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, String(value)]));
+/**
+ * The record of a result link, computed from its inputs as the calculator computes it (amounts
+ * read as the calculator reads them: a fraction cut, no number counting as 0), or null where the
+ * link is not one the calculator writes: a key missing, extra or given twice, or a start date
+ * that does not exist or is not date text.
+ */
+export function readShiftResultLink(query: Query): ShiftResultRecord | null {
+  const keys = Object.keys(query);
+  if (keys.length !== INPUT_KEYS.length || !INPUT_KEYS.every((key) => keys.includes(key))) {
+    return null;
+  }
+  const { fmDate, AddSubtract, years, months, days } = query;
+  if (!parseDateText(fmDate)) return null;
+  return computeShiftResult({ fmDate, AddSubtract, years, months, days });
 }
 
 /** An amount for display: the value received, or 0 when it is missing, empty or no number. */
 export function displayAmount(value: unknown): number {
   return readNumber(value, NUMERAL) ?? 0;
-}
-
-/**
- * Reads a shift result back from its URL query, or null when its dates are missing or unreadable
- * (the start date must be date text; the moved date is date text, or empty for out of range).
- */
-export function readShiftResultRecord(query: ShiftResultQuery): ShiftResultDisplay | null {
-  const { fmDate, resultFmDate } = query;
-  if (!isDateText(fmDate) || !(resultFmDate === '' || isDateText(resultFmDate))) return null;
-  return {
-    fmDate,
-    AddSubtract: String(query.AddSubtract ?? ''),
-    resultFmDate,
-    resultYears: displayAmount(query.years),
-    resultMonths: displayAmount(query.months),
-    resultDays: displayAmount(query.days),
-  };
 }

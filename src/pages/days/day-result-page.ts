@@ -4,9 +4,8 @@ import { formatNumber } from '../../date/number-display';
 import { ResultList } from '../../ui/result-list';
 import { GAP_ROW, headingRow, valueRow, type ResultRow } from '../../ui/result-rows';
 import { TitleBar } from '../../ui/title-bar';
-import { readDayResultRecord } from './day-result-record';
 
-/** Shows one Days result record, as its link carries it (the tab refuses broken links). */
+/** Shows one Days result record, as the calculator handed it over or its link gives it. */
 @Component({
   selector: 'page-day-result',
   imports: [TitleBar, ResultList],
@@ -16,48 +15,33 @@ import { readDayResultRecord } from './day-result-record';
   `,
 })
 export class DayResultPage {
-  readonly fmDate = input<string>();
-  readonly toDate = input<string>();
-  readonly totalYears = input<string>();
-  readonly totalMonths = input<string>();
-  readonly totalWeeks = input<string>();
-  readonly totalDays = input<string>();
-  readonly remainMonths = input<string>();
-  readonly remainWeeks = input<string>();
-  readonly remainDays = input<string>();
-
-  private readonly record = computed(() =>
-    readDayResultRecord({
-      fmDate: this.fmDate(),
-      toDate: this.toDate(),
-      totalYears: this.totalYears(),
-      totalMonths: this.totalMonths(),
-      totalWeeks: this.totalWeeks(),
-      totalDays: this.totalDays(),
-      remainMonths: this.remainMonths(),
-      remainWeeks: this.remainWeeks(),
-      remainDays: this.remainDays(),
-    }),
-  );
+  readonly fmDate = input.required<string>();
+  readonly toDate = input.required<string>();
+  readonly totalYears = input.required<number>();
+  readonly totalMonths = input.required<number>();
+  readonly totalWeeks = input.required<number>();
+  readonly totalDays = input.required<number>();
+  readonly remainMonths = input.required<number>();
+  readonly remainWeeks = input.required<number>();
+  readonly remainDays = input.required<number>();
 
   protected readonly rows = computed((): ResultRow[] => {
-    const r = this.record();
-    if (!r) return [];
     const date = (value: string) => displayDate(value, 'yyyy-MMM-dd');
+    const years = formatNumber(this.totalYears());
     return [
-      valueRow('From Date:', date(r.fmDate), 'green1', 'green1'),
-      valueRow('To Date:', date(r.toDate), 'green1', 'green1'),
+      valueRow('From Date:', date(this.fmDate()), 'green1', 'green1'),
+      valueRow('To Date:', date(this.toDate()), 'green1', 'green1'),
       headingRow('First Results', 'orange1'),
-      valueRow('Total days:', formatNumber(r.totalDays), 'orange1', 'orange2'),
-      valueRow('Total Week(s):', formatNumber(r.totalWeeks), 'orange1', 'orange2'),
-      valueRow('Total Month(s):', formatNumber(r.totalMonths), 'orange1', 'orange2'),
-      valueRow('Total Year(s):', formatNumber(r.totalYears), 'orange1', 'orange2'),
+      valueRow('Total days:', formatNumber(this.totalDays()), 'orange1', 'orange2'),
+      valueRow('Total Week(s):', formatNumber(this.totalWeeks()), 'orange1', 'orange2'),
+      valueRow('Total Month(s):', formatNumber(this.totalMonths()), 'orange1', 'orange2'),
+      valueRow('Total Year(s):', years, 'orange1', 'orange2'),
       GAP_ROW,
       headingRow('Second Results', 'blue1'),
-      valueRow('Year(s):', formatNumber(r.totalYears), 'blue1', 'blue2'),
-      valueRow('Month(s):', formatNumber(r.remainMonths), 'blue1', 'blue2'),
-      valueRow('Week(s):', formatNumber(r.remainWeeks), 'blue1', 'blue2'),
-      valueRow('Day(s):', formatNumber(r.remainDays), 'blue1', 'blue2'),
+      valueRow('Year(s):', years, 'blue1', 'blue2'),
+      valueRow('Month(s):', formatNumber(this.remainMonths()), 'blue1', 'blue2'),
+      valueRow('Week(s):', formatNumber(this.remainWeeks()), 'blue1', 'blue2'),
+      valueRow('Day(s):', formatNumber(this.remainDays()), 'blue1', 'blue2'),
       GAP_ROW,
       GAP_ROW,
     ];

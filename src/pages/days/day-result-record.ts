@@ -1,5 +1,6 @@
-import { isDateText } from '../../date/calendar';
+import { parseDateText } from '../../date/calendar';
 import type { Query } from '../../ui/tab-stack';
+import { computeDayResult } from './day-calculation';
 
 /** What the Days calculator hands to its result page. */
 export interface DayResultRecord {
@@ -14,51 +15,19 @@ export interface DayResultRecord {
   remainDays: number;
 }
 
-/** The record as its link carries it, or as a test hands it over: any value under any key. */
-export type DayResultQuery = Partial<Record<keyof DayResultRecord, unknown>>;
-
-const COUNT = /^\d{1,15}$/;
-
-/** The record as its result page's parameters, in the order the page lists them. */
-export function dayResultQuery(record: DayResultRecord): Query {
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, String(value)]));
+/** The result page's link carries the calculator's inputs, never its numbers. */
+export function dayResultLink({ fmDate, toDate }: DayResultRecord): Query {
+  return { fmDate, toDate };
 }
 
 /**
- * Reads a Days result record back from its link, or null when a key is missing or unreadable
- * (a hand-edited or truncated link), so that the page never shows a broken record.
+ * The record of a result link, computed from its two dates as the calculator computes it, or
+ * null where the link is not one the calculator writes: a key missing, extra or given twice, a
+ * date that does not exist or is not date text, a from-date not before the to-date.
  */
-export function readDayResultRecord(query: DayResultQuery): DayResultRecord | null {
-  const { fmDate, toDate } = query;
-  if (!isDateText(fmDate) || !isDateText(toDate) || !(fmDate < toDate)) return null;
-  const counts = [
-    query.totalYears,
-    query.totalMonths,
-    query.totalWeeks,
-    query.totalDays,
-    query.remainMonths,
-    query.remainWeeks,
-    query.remainDays,
-  ];
-  if (
-    !counts.every(
-      (count) =>
-        (typeof count === 'string' || typeof count === 'number') && COUNT.test(String(count)),
-    )
-  ) {
-    return null;
-  }
-  const [totalYears, totalMonths, totalWeeks, totalDays, remainMonths, remainWeeks, remainDays] =
-    counts.map(Number);
-  return {
-    fmDate,
-    toDate,
-    totalYears,
-    totalMonths,
-    totalWeeks,
-    totalDays,
-    remainMonths,
-    remainWeeks,
-    remainDays,
-  };
+export function readDayResultLink(query: Query): DayResultRecord | null {
+  const { fmDate, toDate, ...others } = query;
+  if (Object.keys(others).length || fmDate === undefined || toDate === undefined) return null;
+  if (!parseDateText(fmDate) || !parseDateText(toDate)) return null;
+  return computeDayResult(fmDate, toDate);
 }

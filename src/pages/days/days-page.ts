@@ -1,22 +1,22 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { cutToDateText } from '../../date/calendar';
 import { DateField } from '../../ui/date-field';
-import { InputOrderAlert } from '../../ui/input-order-alert';
+import { ErrorAlert, INPUT_ORDER } from '../../ui/error-alert';
 import { TabStack } from '../../ui/tab-stack';
 import { TitleBar } from '../../ui/title-bar';
 import { injectToday } from '../../ui/today';
 import { computeDayResult } from './day-calculation';
-import { dayResultQuery } from './day-result-record';
+import { dayResultLink } from './day-result-record';
 
 /** The Days calculator: two dates in, the span between them on the result page. */
 @Component({
   selector: 'page-home',
-  imports: [TitleBar, DateField, InputOrderAlert],
+  imports: [TitleBar, DateField, ErrorAlert],
   templateUrl: './days-page.html',
 })
 export class DaysPage {
   private readonly stack = inject(TabStack);
-  private readonly alert = viewChild.required(InputOrderAlert);
+  private readonly alert = viewChild.required(ErrorAlert);
 
   protected readonly fmDate = signal(injectToday());
   protected readonly toDate = signal(this.fmDate());
@@ -31,10 +31,10 @@ export class DaysPage {
       this.showAlert();
       return;
     }
-    this.stack.push(dayResultQuery(record));
+    this.stack.push(dayResultLink(record), record);
   }
 
   showAlert(): void {
-    this.alert().open();
+    this.alert().open(INPUT_ORDER);
   }
 }

@@ -1,11 +1,11 @@
 import type { TabRoutes } from '../../ui/tab-stack';
 import { DayResultPage } from './day-result-page';
-import { readDayResultRecord } from './day-result-record';
+import { readDayResultLink } from './day-result-record';
 import { DaysPage } from './days-page';
 
 /** The Days tab: "/" (index.html), and "/tabs/days/result?…" with the record in the link. */
 export const daysRoutes: TabRoutes = {
   rootPage: DaysPage,
   resultPage: DayResultPage,
-  acceptsResult: (query) => readDayResultRecord(query) !== null,
+  readResult: readDayResultLink,
 };

@@ -1,10 +1,9 @@
 import { Component, computed, input } from '@angular/core';
 import { ResultList } from '../../ui/result-list';
 import { TitleBar } from '../../ui/title-bar';
-import { readTimeResultRecord } from './time-result-record';
 import { timeResultRows } from './time-result-rows';
 
-/** Shows one Times result record, as its link carries it (the tab refuses broken links). */
+/** Shows one Times result record, as the calculator handed it over or its link gives it. */
 @Component({
   selector: 'page-time-result',
   imports: [TitleBar, ResultList],
@@ -14,23 +13,23 @@ import { timeResultRows } from './time-result-rows';
   `,
 })
 export class TimeResultPage {
-  readonly fmDate = input<string>();
-  readonly toDate = input<string>();
-  // The totals are named without the record's "result" prefix that their keys in the link carry.
+  readonly fmDate = input.required<Temporal.ZonedDateTime>();
+  readonly toDate = input.required<Temporal.ZonedDateTime>();
+  // The totals are named without the record's "result" prefix that their keys carry.
   /* eslint-disable @angular-eslint/no-input-rename */
-  readonly days = input<string>(undefined, { alias: 'resultDays' });
-  readonly hours = input<string>(undefined, { alias: 'resultHours' });
-  readonly minutes = input<string>(undefined, { alias: 'resultMinutes' });
-  readonly seconds = input<string>(undefined, { alias: 'resultSeconds' });
-  readonly milliseconds = input<string>(undefined, { alias: 'resultMilliseconds' });
+  readonly days = input.required<number>({ alias: 'resultDays' });
+  readonly hours = input.required<number>({ alias: 'resultHours' });
+  readonly minutes = input.required<number>({ alias: 'resultMinutes' });
+  readonly seconds = input.required<number>({ alias: 'resultSeconds' });
+  readonly milliseconds = input.required<number>({ alias: 'resultMilliseconds' });
   /* eslint-enable @angular-eslint/no-input-rename */
-  readonly result2Days = input<string>();
-  readonly result2Hours = input<string>();
-  readonly result2Minutes = input<string>();
-  readonly result2Seconds = input<string>();
+  readonly result2Days = input.required<number>();
+  readonly result2Hours = input.required<number>();
+  readonly result2Minutes = input.required<number>();
+  readonly result2Seconds = input.required<number>();
 
-  protected readonly rows = computed(() => {
-    const record = readTimeResultRecord({
+  protected readonly rows = computed(() =>
+    timeResultRows({
       fmDate: this.fmDate(),
       toDate: this.toDate(),
       resultDays: this.days(),
@@ -42,7 +41,6 @@ export class TimeResultPage {
       result2Hours: this.result2Hours(),
       result2Minutes: this.result2Minutes(),
       result2Seconds: this.result2Seconds(),
-    });
-    return record ? timeResultRows(record) : [];
-  });
+    }),
+  );
 }

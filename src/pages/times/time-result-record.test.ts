@@ -1,69 +1,62 @@
 import { describe, expect, it } from 'vitest';
+import type { Query } from '../../ui/tab-stack';
 import { computeTimeResult } from './time-calculation';
-import {
-  readTimeResultRecord,
-  toTimeResultQuery,
-  type TimeResultQuery,
-} from './time-result-record';
+import { readTimeResultLink, timeResultLink } from './time-result-record';
 
-const record = computeTimeResult(
-  '2018-11-03',
-  '2017-02-01T12:00:00.000Z',
-  '2018-11-04',
-  '2017-02-01T12:00:00.000Z',
-  'America/Sao_Paulo',
-)!;
-const query = toTimeResultQuery(record) as TimeResultQuery;
-const asLink = Object.fromEntries(
-  Object.entries(query).map(([key, value]) => [key, String(value)]),
-) as TimeResultQuery;
+const link: Query = {
+  fmDate: '2018-11-03T12:00:00',
+  toDate: '2018-11-04T12:00:00',
+  timeZone: 'America/Sao_Paulo',
+};
 
-describe('the Times result record in a link', () => {
-  it('writes each moment as local text with its offset', () => {
-    expect(query.fmDate).toBe('2018-11-03T12:00:00-03:00');
-    expect(query.toDate).toBe('2018-11-04T12:00:00-02:00');
+describe('the Times result in a link', () => {
+  const record = computeTimeResult(
+    '2018-11-03',
+    '2017-02-01T12:00:00.000Z',
+    '2018-11-04',
+    '2017-02-01T12:00:00.000Z',
+    'America/Sao_Paulo',
+  )!;
+
+  it('carries the two wall-clock moments and their zone alone', () => {
+    expect(timeResultLink(record)).toEqual(link);
   });
 
-  it.each([
-    ['as pushed', query],
-    ['as text', asLink],
-  ])('reads back %s, with the moments by their wall-clock fields', (_, value) => {
-    const display = readTimeResultRecord(value)!;
-    expect(display.fmDate.toString()).toBe('2018-11-03T12:00:00');
-    expect(display.toDate.toString()).toBe('2018-11-04T12:00:00');
-    expect(display).toMatchObject({
-      resultDays: 1,
-      resultHours: 23,
-      resultMilliseconds: 82_800_000,
-      result2Hours: 23,
+  it('gives the same record back, computed in its zone on any device', () => {
+    const read = readTimeResultLink(link)!;
+    expect(read).toEqual(record);
+    // 23 hours across the night the clocks went forward, wherever the link is opened.
+    expect(read).toMatchObject({ resultDays: 1, resultHours: 23, result2Hours: 23 });
+    expect(read.fmDate.timeZoneId).toBe('America/Sao_Paulo');
+  });
+
+  it('reads a repeated time as the earlier of the two moments', () => {
+    const repeated = readTimeResultLink({
+      fmDate: '2019-02-16T23:30:00',
+      toDate: '2019-02-17T00:30:00',
+      timeZone: 'America/Sao_Paulo',
     });
+    // 23:30 is both -02:00 and -03:00 on the night the clocks went back: the first is taken.
+    expect(repeated?.resultMinutes).toBe(120);
   });
 
-  it('keeps the fractions of the totals through the link', () => {
-    const example = computeTimeResult(
-      '2017-02-01',
-      '2017-02-01T08:30:15.000Z',
-      '2017-02-03',
-      '2017-02-01T10:45:20.000Z',
-      'UTC',
-    )!;
-    const link = Object.fromEntries(
-      Object.entries(toTimeResultQuery(example)).map(([k, v]) => [k, String(v)]),
-    );
-    expect(readTimeResultRecord(link)!.resultHours).toBe(example.resultHours);
-  });
-
-  it.each<[string, TimeResultQuery]>([
+  it.each<[string, Query]>([
     ['no keys', {}],
-    ['a missing moment', { ...asLink, toDate: undefined }],
-    ['a moment in UTC', { ...asLink, fmDate: '2018-11-03T15:00:00Z' }],
-    ['a moment without offset', { ...asLink, fmDate: '2018-11-03T12:00:00' }],
-    ['an impossible moment', { ...asLink, fmDate: '2018-02-30T12:00:00-03:00' }],
-    ['a missing number', { ...asLink, result2Seconds: undefined }],
-    ['a number that is text', { ...asLink, resultHours: 'many' }],
-    ['a negative number', { ...asLink, resultDays: '-1' }],
-    ['markup', { ...asLink, resultMinutes: '<img src=x onerror=alert(1)>' }],
-  ])('refuses %s', (_, value) => {
-    expect(readTimeResultRecord(value)).toBeNull();
+    ['no zone', { fmDate: link['fmDate'], toDate: link['toDate'] }],
+    ['numbers written into it', { ...link, resultHours: '7' }],
+    ['a link of the old form', { ...link, fmDate: '2018-11-03T12:00:00-03:00' }],
+    ['a zone that does not exist', { ...link, timeZone: 'Mars/Olympus_Mons' }],
+    ['the moments out of order', { ...link, fmDate: link['toDate'], toDate: link['fmDate'] }],
+    ['the same moment twice', { ...link, toDate: link['fmDate'] }],
+    ['a leap second', { ...link, toDate: '2018-11-04T23:59:60' }],
+    ['a day that does not exist', { ...link, toDate: '2018-02-30T12:00:00' }],
+    ['the year 0000', { ...link, fmDate: '0000-11-03T12:00:00' }],
+    [
+      'a time the clocks skip',
+      { ...link, fmDate: '2018-11-04T00:30:00', toDate: '2018-11-05T12:00:00' },
+    ],
+    ['markup', { ...link, fmDate: '<img src=x onerror=alert(1)>' }],
+  ])('refuses %s', (_, query) => {
+    expect(readTimeResultLink(query)).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
-import { NUMERAL, readNumber } from '../../date/number-text';
 import type { Query } from '../../ui/tab-stack';
+import { clockSkip, computeTimeResult } from './time-calculation';
 
 /** What the Times calculator hands to its result page. */
 export interface TimeResultRecord {
-  /** The from-date-time, in the device's zone, as it was read. */
+  /** The from-date-time, in the zone it was entered in, as it was read. */
   fmDate: Temporal.ZonedDateTime;
   toDate: Temporal.ZonedDateTime;
   resultDays: number;
@@ -17,64 +17,40 @@ export interface TimeResultRecord {
   result2Seconds: number;
 }
 
-/** The record as its link carries it, or as a test hands it over: any value under any key. */
-export type TimeResultQuery = Partial<Record<keyof TimeResultRecord, unknown>>;
+/** A wall-clock date and time as a link writes it: "2017-02-01T08:30:15". */
+const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}:\d{2})$/;
 
-/** What the result page shows: the two moments by their wall-clock fields, and the numbers. */
-export type TimeResultDisplay = Omit<TimeResultRecord, 'fmDate' | 'toDate'> & {
-  fmDate: Temporal.PlainDateTime;
-  toDate: Temporal.PlainDateTime;
-};
-
-/** A local date-time with the offset it had: "2018-11-04T01:30:00-02:00". */
-const LOCAL_WITH_OFFSET =
-  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?[+-]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?$/;
-
-const NUMBER_KEYS = [
-  'resultDays',
-  'resultHours',
-  'resultMinutes',
-  'resultSeconds',
-  'resultMilliseconds',
-  'result2Days',
-  'result2Hours',
-  'result2Minutes',
-  'result2Seconds',
-] as const;
-
-/** The record as its result page's parameters: each moment as local ISO text with its offset. */
-export function toTimeResultQuery(record: TimeResultRecord): Query {
-  const moment = (value: Temporal.ZonedDateTime) => value.toString({ timeZoneName: 'never' });
-  return Object.fromEntries(
-    Object.entries({ ...record, fmDate: moment(record.fmDate), toDate: moment(record.toDate) }).map(
-      ([key, value]) => [key, String(value)],
-    ),
-  );
+/**
+ * The result page's link carries the calculator's inputs, never its numbers: the two wall-clock
+ * date-times and the time zone they were entered in, so that the link gives the same result on
+ * any device in any zone.
+ */
+export function timeResultLink({ fmDate, toDate }: TimeResultRecord): Query {
+  const wallClock = (moment: Temporal.ZonedDateTime) => moment.toPlainDateTime().toString();
+  return { fmDate: wallClock(fmDate), toDate: wallClock(toDate), timeZone: fmDate.timeZoneId };
 }
 
 /**
- * Reads a Times result back from its URL query, or null when a key is missing or unreadable:
- * the moments must be local date-times with an offset, and the numbers finite and not negative.
- * The moments show as they were read, whatever the zone of the device that opens the link.
+ * The record of a result link, computed from its inputs as the calculator computes it in the
+ * link's zone, or null where the link is not one the calculator writes: a key missing, extra or
+ * given twice, a date or time that does not exist (23:59:60, 2018-02-30, a time the zone's clocks
+ * skip), a zone that does not exist, a from-moment not before the to-moment.
  */
-export function readTimeResultRecord(query: TimeResultQuery): TimeResultDisplay | null {
-  const fmDate = readMoment(query.fmDate);
-  const toDate = readMoment(query.toDate);
-  if (!fmDate || !toDate) return null;
-  const numbers = NUMBER_KEYS.map((key) => [key, readNumber(query[key], NUMERAL)] as const);
-  if (numbers.some(([, number]) => number === null || number < 0)) return null;
-  return {
-    fmDate,
-    toDate,
-    ...(Object.fromEntries(numbers) as Record<(typeof NUMBER_KEYS)[number], number>),
-  };
-}
-
-function readMoment(value: unknown): Temporal.PlainDateTime | null {
-  if (typeof value !== 'string' || !LOCAL_WITH_OFFSET.test(value)) return null;
-  try {
-    return Temporal.PlainDateTime.from(value);
-  } catch {
-    return null;
-  }
+export function readTimeResultLink(query: Query): TimeResultRecord | null {
+  const { fmDate, toDate, timeZone, ...others } = query;
+  if (Object.keys(others).length || timeZone === undefined) return null;
+  const from = WALL_CLOCK.exec(fmDate ?? '');
+  const to = WALL_CLOCK.exec(toDate ?? '');
+  if (!from || !to) return null;
+  const [, fromDay, fromTime] = from;
+  const [, toDay, toTime] = to;
+  if (clockSkip(fromDay, fromTime, timeZone) || clockSkip(toDay, toTime, timeZone)) return null;
+  // The calculation reads a picker's time from characters 12-19 of its value.
+  return computeTimeResult(
+    fromDay,
+    `${fromDay}T${fromTime}`,
+    toDay,
+    `${toDay}T${toTime}`,
+    timeZone,
+  );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { computeTimeResult } from './time-calculation';
-import { readTimeResultRecord, toTimeResultQuery } from './time-result-record';
+import { timeResultLink } from './time-result-record';
 import { timeResultRows } from './time-result-rows';
 
 /** The values the result page shows, top to bottom, for a span computed in UTC. */
@@ -18,9 +18,7 @@ function shownValues(
     `2017-02-01T${toTime}.000Z`,
     zone,
   )!;
-  return timeResultRows(readTimeResultRecord(toTimeResultQuery(record))!).flatMap((row) =>
-    row.kind === 'value' ? [row.value] : [],
-  );
+  return timeResultRows(record).flatMap((row) => (row.kind === 'value' ? [row.value] : []));
 }
 
 describe('timeResultRows', () => {
@@ -109,17 +107,21 @@ describe('timeResultRows', () => {
         '2017-02-01T00:00:00.000Z',
         zone,
       )!;
-      // Temporal writes the offset to the minute (+05:21 for +05:21:10); the wall clock stays exact.
-      expect(toTimeResultQuery(record)['fmDate']).toMatch(/^1900-01-01T00:00:00[+-]\d{2}:\d{2}$/);
+      // The link carries the wall clock and the zone, never the offset (Temporal would write
+      // +05:21:10 to the minute).
+      expect(timeResultLink(record)).toMatchObject({
+        fmDate: '1900-01-01T00:00:00',
+        timeZone: zone,
+      });
       expect(
         shownValues('1900-01-01', '00:00:00', '1900-01-02', '00:00:00', zone).slice(0, 5),
       ).toEqual(['1900-Jan-01', '00:00:00', '1900-Jan-02', '00:00:00', '1']);
     },
   );
 
-  it('shows a time the zone skipped as it was read, on the day it moved to', () => {
-    // Apia went from 2011-12-29 straight to 2011-12-31: 12:00 on the 30th is 12:00 on the 31st.
-    expect(shownValues('2011-12-29', '12:00:00', '2011-12-30', '12:00:00', 'Pacific/Apia')).toEqual(
+  it('counts the calendar days across a day the zone skipped, and breaks down the hours elapsed', () => {
+    // Apia went from 2011-12-29 straight to 2011-12-31.
+    expect(shownValues('2011-12-29', '12:00:00', '2011-12-31', '12:00:00', 'Pacific/Apia')).toEqual(
       [
         '2011-Dec-29',
         '12:00:00',
@@ -140,16 +142,12 @@ describe('timeResultRows', () => {
 
   it('lays out the captions and headings in order', () => {
     const rows = timeResultRows(
-      readTimeResultRecord(
-        toTimeResultQuery(
-          computeTimeResult(
-            '2017-02-01',
-            '2017-02-01T00:00:00.000Z',
-            '2017-02-02',
-            '2017-02-01T00:00:00.000Z',
-            'UTC',
-          )!,
-        ),
+      computeTimeResult(
+        '2017-02-01',
+        '2017-02-01T00:00:00.000Z',
+        '2017-02-02',
+        '2017-02-01T00:00:00.000Z',
+        'UTC',
       )!,
     );
     expect(rows.map((row) => (row.kind === 'gap' ? '' : row.caption))).toEqual([

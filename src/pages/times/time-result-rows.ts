@@ -1,11 +1,14 @@
 import { GAP_ROW, headingRow, valueRow, type ResultRow } from '../../ui/result-rows';
 import { displayDate } from '../../date/date-display';
 import { formatNumber } from '../../date/number-display';
-import type { TimeResultDisplay } from './time-result-record';
+import type { TimeResultRecord } from './time-result-record';
 
-/** The fifteen rows of the Times result page, with the gaps between its sections. */
-export function timeResultRows(r: TimeResultDisplay): ResultRow[] {
-  const moment = (caption: string, value: Temporal.PlainDateTime, pattern: string) =>
+/**
+ * The fifteen rows of the Times result page, with the gaps between its sections. Both moments show
+ * by their wall-clock fields in the zone they were entered in.
+ */
+export function timeResultRows(r: TimeResultRecord): ResultRow[] {
+  const moment = (caption: string, value: Temporal.ZonedDateTime, pattern: string) =>
     valueRow(caption, displayDate(value, pattern), 'green1', 'green1');
   const total = (caption: string, value: number) =>
     valueRow(caption, formatNumber(value), 'orange1', 'orange2');

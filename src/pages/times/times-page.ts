@@ -1,13 +1,13 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { cutToDateText } from '../../date/calendar';
 import { DateField } from '../../ui/date-field';
-import { InputOrderAlert } from '../../ui/input-order-alert';
+import { ErrorAlert, INPUT_ORDER } from '../../ui/error-alert';
 import { TabStack } from '../../ui/tab-stack';
 import { TimeField } from '../../ui/time-field';
 import { TitleBar } from '../../ui/title-bar';
 import { injectToday } from '../../ui/today';
-import { computeTimeResult, cutTimeText } from './time-calculation';
-import { toTimeResultQuery } from './time-result-record';
+import { clockSkip, clockSkipMessage, computeTimeResult, cutTimeText } from './time-calculation';
+import { timeResultLink } from './time-result-record';
 
 /** The moment both time pickers start from; only its time of day, 00:00:00, is ever read. */
 const SEED = Temporal.Instant.from('2017-02-01T00:00:00Z');
@@ -15,12 +15,12 @@ const SEED = Temporal.Instant.from('2017-02-01T00:00:00Z');
 /** The Times calculator: two dates with times in, the real time between them on the result page. */
 @Component({
   selector: 'page-contact',
-  imports: [TitleBar, DateField, TimeField, InputOrderAlert],
+  imports: [TitleBar, DateField, TimeField, ErrorAlert],
   templateUrl: './times-page.html',
 })
 export class TimesPage {
   private readonly stack = inject(TabStack);
-  private readonly alert = viewChild.required(InputOrderAlert);
+  private readonly alert = viewChild.required(ErrorAlert);
 
   protected readonly today = SEED;
   protected readonly fmTime = signal(SEED.toString({ fractionalSecondDigits: 3 }));
@@ -37,15 +37,33 @@ export class TimesPage {
     this.resultToDate.set(cutToDateText(this.toDate()));
     this.resultFmTime.set(cutTimeText(this.fmTime()));
     this.resultToTime.set(cutTimeText(this.toTime()));
-    const record = computeTimeResult(this.fmDate(), this.fmTime(), this.toDate(), this.toTime());
+    // A time the clocks skip where the device is would be read as another time: say so first.
+    const zone = Temporal.Now.timeZoneId();
+    for (const [date, time] of [
+      [this.resultFmDate(), this.resultFmTime()],
+      [this.resultToDate(), this.resultToTime()],
+    ]) {
+      const skip = clockSkip(date, time, zone);
+      if (skip) {
+        this.alert().open(clockSkipMessage(date, time, skip));
+        return;
+      }
+    }
+    const record = computeTimeResult(
+      this.fmDate(),
+      this.fmTime(),
+      this.toDate(),
+      this.toTime(),
+      zone,
+    );
     if (!record) {
       this.showAlert();
       return;
     }
-    this.stack.push(toTimeResultQuery(record));
+    this.stack.push(timeResultLink(record), record);
   }
 
   showAlert(): void {
-    this.alert().open();
+    this.alert().open(INPUT_ORDER);
   }
 }
