@@ -88,18 +88,48 @@ test.describe('the "+/-" calculator @zones', () => {
     await expect(resultValue(page, 'Year(s):')).toHaveText('999,999,999');
   });
 
-  test('shows 0 for amounts a link lost or garbled, and refuses a link without its dates', async ({
+  test('counts garbled amounts in a link as the calculator does, and refuses a link without its dates', async ({
     page,
   }) => {
     await page.goto(
-      '/tabs/add-subtract/result?fmDate=2019-01-30&AddSubtract=Add&months=abc&resultFmDate=2019-03-01',
+      '/tabs/add-subtract/result?fmDate=2019-01-30&AddSubtract=Add&years=x&months=abc&days=1.9',
     );
-    await expect(resultValue(page, 'Result Date:')).toHaveText('2019-Mar-01');
-    for (const caption of ['Year(s):', 'Month(s):', 'Day(s):'])
-      await expect(resultValue(page, caption)).toHaveText('0');
+    // "1.9" counts as 1, the rest as 0: the date moves by the one day it shows.
+    await expect(resultValue(page, 'Result Date:')).toHaveText('2019-Jan-31');
+    for (const [caption, value] of [
+      ['Year(s):', '0'],
+      ['Month(s):', '0'],
+      ['Day(s):', '1'],
+    ])
+      await expect(resultValue(page, caption)).toHaveText(value);
 
     await page.goto('/tabs/add-subtract/result?years=1');
     await expectAddress(page, '/tabs/add-subtract');
     await expect(calculateButton(page)).toBeVisible();
+  });
+
+  test('amounts take digits and one leading minus, as typed, and count as they show', async ({
+    page,
+  }) => {
+    const years = amount(page, 'Years');
+    await years.pressSequentially('2.9');
+    await expect(years).toHaveValue('29');
+    await amount(page, 'Months').pressSequentially('1e3');
+    await expect(amount(page, 'Months')).toHaveValue('13');
+    await amount(page, 'Days').pressSequentially('-5-');
+    await expect(amount(page, 'Days')).toHaveValue('-5');
+    // Pasted text that is no plain whole number goes in not at all.
+    await amount(page, 'Days').fill('');
+    await amount(page, 'Days').focus();
+    await page.keyboard.insertText('1,000');
+    await expect(amount(page, 'Days')).toHaveValue('');
+
+    await calculateButton(page).click();
+    await expect(resultValue(page, 'Year(s):')).toHaveText('29');
+    await expect(resultValue(page, 'Month(s):')).toHaveText('13');
+    await expect(resultValue(page, 'Day(s):')).toHaveText('0');
+    await backButton(page).click();
+    await expect(years).toHaveValue('29');
+    await expect(amount(page, 'Days')).toHaveValue('0');
   });
 });

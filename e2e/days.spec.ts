@@ -110,10 +110,10 @@ test.describe('the Days calculator @zones', () => {
 
   for (const [what, url] of [
     ['no keys', '/tabs/days/result'],
-    ['a missing key', exampleUrl.replace('&remainDays=5', '')],
+    ['a missing key', exampleUrl.replace('&toDate=2018-03-20', '')],
     [
-      'a count that is not a number',
-      exampleUrl.replace('totalDays=429', 'totalDays=%3Cb%3E429%3C%2Fb%3E'),
+      'a date that is no date',
+      exampleUrl.replace('toDate=2018-03-20', 'toDate=%3Cb%3E2018%3C%2Fb%3E'),
     ],
   ]) {
     test(`sends a result link with ${what} back to the Days page`, async ({ page }) => {

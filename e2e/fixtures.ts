@@ -111,17 +111,13 @@ export function calculateButton(page: Page): Locator {
   return page.getByRole('button', { name: 'Calculate', exact: true });
 }
 
-/** Result links of each calculator, as the app writes them. */
+/** Result links of each calculator, as the app writes them: the calculator's inputs alone. */
 export const resultLinks = {
-  days:
-    '/tabs/days/result?fmDate=2017-01-15&toDate=2018-03-20&totalYears=1&totalMonths=14&totalWeeks=61' +
-    '&totalDays=429&remainMonths=2&remainWeeks=0&remainDays=5',
+  days: '/tabs/days/result?fmDate=2017-01-15&toDate=2018-03-20',
   addSubtract:
-    '/tabs/add-subtract/result?fmDate=2019-01-30&AddSubtract=Add&years=0&months=1&days=1&resultFmDate=2019-03-01',
+    '/tabs/add-subtract/result?fmDate=2019-01-30&AddSubtract=Add&years=0&months=1&days=1',
   times:
-    '/tabs/times/result?fmDate=2017-02-01T08:30:15%2B00:00&toDate=2017-02-03T10:45:20%2B00:00&resultDays=2' +
-    '&resultHours=50.25138888888889&resultMinutes=3015.0833333333335&resultSeconds=180905' +
-    '&resultMilliseconds=180905000&result2Days=2&result2Hours=2&result2Minutes=15&result2Seconds=5',
+    '/tabs/times/result?fmDate=2017-02-01T08:30:15&toDate=2017-02-03T10:45:20&timeZone=Europe%2FLondon',
 };
 
 /** Opens a link and waits for the page it shows, by its title. */
@@ -136,12 +132,7 @@ export const screens: [string, (page: Page) => Promise<void>][] = [
   [
     'days-result',
     (page) =>
-      openPage(
-        page,
-        '/tabs/days/result?fmDate=2000-01-01&toDate=2017-06-15&totalYears=17&totalMonths=209' +
-          '&totalWeeks=910&totalDays=6375&remainMonths=5&remainWeeks=2&remainDays=0',
-        'Days Calculation',
-      ),
+      openPage(page, '/tabs/days/result?fmDate=2000-01-01&toDate=2017-06-15', 'Days Calculation'),
   ],
   ['add-subtract', (page) => openPage(page, '/tabs/add-subtract', 'Add / Subtract')],
   [

@@ -146,13 +146,23 @@ const cases: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openPage(page, '/tabs/add-subtract', 'Add / Subtract');
       await page.getByRole('radio', { name: 'Subtract' }).check();
+      // The most the fields take: a minus and 15 digits.
       for (const name of ['Years', 'Months', 'Days'])
-        await page.getByRole('spinbutton', { name }).fill('-999999999');
+        await page.getByRole('spinbutton', { name }).fill('-999999999999999');
       await calculateButton(page).click();
       await expect(
         page.getByRole('heading', { level: 1, name: 'Add / Subtract Result' }),
       ).toBeVisible();
     },
+  ],
+  [
+    'add-subtract-result of a 40-digit amount from a link',
+    (page) =>
+      openPage(
+        page,
+        `/tabs/add-subtract/result?fmDate=2019-01-30&AddSubtract=Add&years=${'9'.repeat(40)}&months=0&days=0`,
+        'Add / Subtract Result',
+      ),
   ],
   [
     'times-result of the longest span',

@@ -64,7 +64,8 @@ test.describe('on an Android phone', () => {
   for (const [link, title] of [
     ['/?ionic:mode=ios&ionic:animated=false', 'Days'],
     ['/tabs/times?ionic:mode=ios', 'Times'],
-    [`${resultLinks.days}&ionic:mode=ios`, 'Days Calculation'],
+    // A key the result link does not take: the link opens the Days page.
+    [`${resultLinks.days}&ionic:mode=ios`, 'Days'],
   ]) {
     test(`settings in the link "${link.slice(0, 40)}" change nothing about the look`, async ({
       page,

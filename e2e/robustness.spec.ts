@@ -17,34 +17,31 @@ const script = encodeURIComponent(
 
 /** Hand-edited result links: each either shows a record or opens its calculator. */
 const links: [string, string, string | null][] = [
-  ['a duplicated Days count', `${day}&totalDays=7`, '/'],
-  ['a huge Days count', day.replace('totalDays=429', 'totalDays=1e400'), '/'],
+  ['a Days count written into it', `${day}&totalDays=7`, '/'],
+  ['a Days link of the old form', `${day}&totalYears=1&totalMonths=14&totalDays=429`, '/'],
+  ['Days dates out of order', day.replace('fmDate=2017-01-15', 'fmDate=2019-01-15'), '/'],
+  ['the year 0000', day.replace('fmDate=2017-01-15', 'fmDate=0000-01-15'), '/'],
   ['markup as a Days date', day.replace('fmDate=2017-01-15', `fmDate=${script}`), '/'],
   ['markup as the operation', shift.replace('AddSubtract=Add', `AddSubtract=${script}`), null],
   ['markup as an amount', shift.replace('years=0', `years=${script}`), null],
   ['huge amounts', shift.replace('years=0', 'years=1e300').replace('days=1', 'days=-1e300'), null],
-  [
-    'markup as the moved date',
-    shift.replace('resultFmDate=2019-03-01', `resultFmDate=${script}`),
-    '/tabs/add-subtract',
-  ],
+  ['a moved date written into it', `${shift}&resultFmDate=1999-12-31`, '/tabs/add-subtract'],
   ['a duplicated amount', `${shift}&months=2`, '/tabs/add-subtract'],
-  ['a duplicated moment', `${time}&toDate=2017-02-04T10:45:20%2B00:00`, '/tabs/times'],
+  ['a duplicated moment', `${time}&toDate=2017-02-04T10:45:20`, '/tabs/times'],
   [
-    'an endless total',
-    time.replace('resultHours=50.25138888888889', 'resultHours=Infinity'),
+    'Times moments out of order',
+    time.replace('fmDate=2017-02-01T08:30:15', 'fmDate=2017-02-05T08:30:15'),
     '/tabs/times',
   ],
+  ['a total written into it', `${time}&resultHours=7`, '/tabs/times'],
+  ['a leap second', time.replace('T10:45:20', 'T23:59:60'), '/tabs/times'],
+  ['a zone that does not exist', time.replace('Europe%2FLondon', 'Mars%2FOlympus'), '/tabs/times'],
   [
     'markup as a moment',
-    time.replace('toDate=2017-02-03T10:45:20%2B00:00', `toDate=${script}`),
+    time.replace('toDate=2017-02-03T10:45:20', `toDate=${script}`),
     '/tabs/times',
   ],
-  [
-    'a total that is no number',
-    time.replace('resultSeconds=180905', 'resultSeconds=lots'),
-    '/tabs/times',
-  ],
+  ['markup as the zone', time.replace('Europe%2FLondon', script), '/tabs/times'],
 ];
 
 test.describe('hand-edited result links', () => {

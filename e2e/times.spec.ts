@@ -84,7 +84,7 @@ test.describe('the Times calculator @zones', () => {
   });
 
   test('sends a result link that lost a key back to the Times page', async ({ page }) => {
-    await page.goto('/tabs/times/result?fmDate=2017-02-01T08:30:15%2B00:00&resultDays=2');
+    await page.goto('/tabs/times/result?fmDate=2017-02-01T08:30:15&timeZone=Europe%2FLondon');
     await expectAddress(page, '/tabs/times');
     await expect(calculateButton(page)).toBeVisible();
   });
@@ -107,4 +107,53 @@ test.describe('a Times span across a change of the clocks', () => {
     await expect(resultValue(page, 'Day(s):')).toHaveText('0');
     await expect(resultValue(page, 'Hour(s):')).toHaveText('23');
   });
+});
+
+test.describe('a time the clocks skip', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  for (const [toTime, what] of [
+    ['03:30:00', 'a later time just after the jump'],
+    ['04:00:00', 'a later time'],
+  ]) {
+    test(`is said to be skipped, before the order is looked at, with ${what}`, async ({ page }) => {
+      await page.goto('/tabs/times');
+      await pickDate(page, 'From date', '2021-03-14');
+      await pickTime(page, 'From time', '02:30:00');
+      await pickDate(page, 'To date', '2021-03-14');
+      await pickTime(page, 'To time', toTime);
+      await calculateButton(page).click();
+      const alert = page.getByRole('alertdialog', { name: 'Error!' });
+      await expect(alert).toHaveAccessibleDescription(
+        '2021-Mar-14 02:30:00 does not exist here: the clocks skip from 02:00 to 03:00.',
+      );
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toBeHidden();
+      await expectAddress(page, '/tabs/times');
+      // The pickers keep what was picked.
+      await expectShownTime(page, 'From time', '02:30:00');
+      await expectShownTime(page, 'To time', toTime);
+    });
+  }
+
+  test('lets a repeated time through, as the earlier of its two moments', async ({ page }) => {
+    await page.goto('/tabs/times');
+    await pickDate(page, 'From date', '2021-11-07');
+    await pickTime(page, 'From time', '01:30:00');
+    await pickDate(page, 'To date', '2021-11-07');
+    await pickTime(page, 'To time', '03:00:00');
+    await calculateButton(page).click();
+    // 01:30 summer time to 03:00 winter time: two and a half hours.
+    await expect(resultValue(page, 'Total minute(s):')).toHaveText('150');
+  });
+});
+
+test('a Times link gives the same result on a device in another zone', async ({ page }) => {
+  // Entered in São Paulo across the night its clocks went forward, opened in London.
+  await page.goto(
+    '/tabs/times/result?fmDate=2018-11-03T12:00:00&toDate=2018-11-04T12:00:00&timeZone=America%2FSao_Paulo',
+  );
+  await expect(resultValue(page, 'From Time:')).toHaveText('12:00:00');
+  await expect(resultValue(page, 'Total hour(s):')).toHaveText('23');
+  await expect(resultValue(page, 'Hour(s):')).toHaveText('23');
 });
