@@ -157,9 +157,9 @@ export class TabNavigation extends TabStack {
   }
 
   /**
-   * Shows `screen`, with the record a push handed over. A result page slides in when pushed and out when popped (the pages' own CSS,
-   * through their enter and leave classes); any other change, such as a tab switch, a start, or
-   * a Back that the browser animates itself, takes no motion.
+   * Shows `screen`, with the record a push handed over. A result page slides in when pushed and
+   * out when popped (the pages' own CSS, through their enter and leave classes); any other change,
+   * such as a tab switch, a start, or a Back that the browser animates itself, takes no motion.
    */
   private show(screen: Screen, direction: Direction | null, record?: object): void {
     const after = (step: () => void) => afterNextRender(step, { injector: this.injector });
