@@ -24,6 +24,7 @@ function setUp() {
     device: { userAgent: () => 'Android' },
     ads: {
       gatherConsent: () => Promise.resolve({ canRequestAds: true, privacyOptionsRequired: true }),
+      askToTrack: () => Promise.resolve(true),
       watchBannerHeight: (listener) => {
         bannerHeight = listener;
         return Promise.resolve();

@@ -13,12 +13,12 @@ const adUnitIds: AdUnitIds = {
   other: 'pub-1/3333333333',
 };
 
-type Step = 'status bar' | 'launch screen' | 'consent' | 'banner height' | 'banner';
+type Step = 'status bar' | 'launch screen' | 'consent' | 'tracking' | 'banner height' | 'banner';
 
 /** Facilities that write down what was asked of them; any step can be made to fail. */
 function fakePlatform(
   userAgent: string,
-  options: { fail?: Step[]; throws?: boolean; consent?: AdConsent } = {},
+  options: { fail?: Step[]; throws?: boolean; consent?: AdConsent; tracking?: boolean } = {},
 ) {
   const calls: string[] = [];
   const banners: BannerRequest[] = [];
@@ -48,6 +48,7 @@ function fakePlatform(
         'consent',
         options.consent ?? { canRequestAds: true, privacyOptionsRequired: false },
       ),
+      askToTrack: step('tracking', options.tracking ?? true),
       watchBannerHeight: (listener) => {
         heightListener = listener;
         return step('banner height', undefined)();
@@ -98,7 +99,7 @@ describe('platformClassOf', () => {
 });
 
 describe('runStartUpSequence', () => {
-  it('styles the status bar, hides the launch screen, then gathers consent and requests the banner', async () => {
+  it('styles the status bar, hides the launch screen, then gathers consent, asks to track and requests the banner', async () => {
     const fake = fakePlatform('Mozilla/5.0 (iPhone)');
     runStartUpSequence(fake.platform, adUnitIds, fake.listeners);
     await settle();
@@ -107,11 +108,21 @@ describe('runStartUpSequence', () => {
       'launch screen',
       'user agent',
       'consent',
+      'tracking',
       'banner height',
       'banner',
     ]);
-    expect(fake.banners).toEqual([{ adUnitId: 'pub-1/2222222222', position: 8, autoShow: true }]);
+    expect(fake.banners).toEqual([
+      { adUnitId: 'pub-1/2222222222', position: 8, autoShow: true, personalized: true },
+    ]);
     expect(fake.reported).toEqual(['consent true false']);
+  });
+
+  it('requests non-personalised ads where the user does not let the app track them', async () => {
+    const fake = fakePlatform('Mozilla/5.0 (iPhone)', { tracking: false });
+    runStartUpSequence(fake.platform, adUnitIds, fake.listeners);
+    await settle();
+    expect(fake.banners.map((b) => b.personalized)).toEqual([false]);
   });
 
   it.each([
@@ -130,6 +141,7 @@ describe('runStartUpSequence', () => {
     });
     runStartUpSequence(fake.platform, adUnitIds, fake.listeners);
     await settle();
+    expect(fake.calls).not.toContain('tracking');
     expect(fake.calls).not.toContain('banner');
     expect(fake.reported).toEqual(['consent false true']);
   });
@@ -146,15 +158,58 @@ describe('runStartUpSequence', () => {
   it.each<[Step, string[]]>([
     [
       'status bar',
-      ['status bar', 'launch screen', 'user agent', 'consent', 'banner height', 'banner'],
+      [
+        'status bar',
+        'launch screen',
+        'user agent',
+        'consent',
+        'tracking',
+        'banner height',
+        'banner',
+      ],
     ],
     [
       'launch screen',
-      ['status bar', 'launch screen', 'user agent', 'consent', 'banner height', 'banner'],
+      [
+        'status bar',
+        'launch screen',
+        'user agent',
+        'consent',
+        'tracking',
+        'banner height',
+        'banner',
+      ],
     ],
     ['consent', ['status bar', 'launch screen', 'user agent', 'consent']],
-    ['banner height', ['status bar', 'launch screen', 'user agent', 'consent', 'banner height']],
-    ['banner', ['status bar', 'launch screen', 'user agent', 'consent', 'banner height', 'banner']],
+    // Without an answer on tracking, the banner still comes, with ads not chosen for the user.
+    [
+      'tracking',
+      [
+        'status bar',
+        'launch screen',
+        'user agent',
+        'consent',
+        'tracking',
+        'banner height',
+        'banner',
+      ],
+    ],
+    [
+      'banner height',
+      ['status bar', 'launch screen', 'user agent', 'consent', 'tracking', 'banner height'],
+    ],
+    [
+      'banner',
+      [
+        'status bar',
+        'launch screen',
+        'user agent',
+        'consent',
+        'tracking',
+        'banner height',
+        'banner',
+      ],
+    ],
   ])('lets a failing %s change nothing else, rejecting or throwing', async (failing, expected) => {
     for (const throws of [false, true]) {
       const fake = fakePlatform('Android', { fail: [failing], throws });

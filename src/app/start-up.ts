@@ -23,7 +23,8 @@ export function platformClassOf(userAgent: string): PlatformClass {
 
 /**
  * What the app does once the platform is ready: style the status bar, hide the launch screen and
- * request the banner for this platform class, after the ad network's consent where it needs one.
+ * request the banner for this platform class, after the ad network's consent where it needs one
+ * and the user's answer on tracking where the platform asks for one.
  * Each step is started in that order and none waits for the one before, so a plugin that hangs
  * cannot keep the launch screen up; failures are ignored, since the app works in full without any
  * of them.
@@ -39,7 +40,11 @@ export function runStartUpSequence(
   attempt(() => requestBanner(platform.ads, adUnitId, listeners));
 }
 
-/** Ads are requested only when the network says they may be, and shown only once the shell can make room. */
+/**
+ * Ads are requested only when the network says they may be, after the user has been asked whether
+ * the app may track them (on iOS), as non-personalised ads where it may not; and shown only once
+ * the shell can make room.
+ */
 async function requestBanner(
   ads: BannerAds,
   adUnitId: string,
@@ -48,8 +53,14 @@ async function requestBanner(
   const consent = await ads.gatherConsent();
   listeners.consent(consent);
   if (!consent.canRequestAds) return;
+  let personalized = false;
+  try {
+    personalized = await ads.askToTrack();
+  } catch {
+    // Without an answer, the ads are not chosen for the user.
+  }
   await ads.watchBannerHeight(listeners.bannerHeight);
-  await ads.createBanner({ adUnitId, position: BOTTOM_CENTER, autoShow: true });
+  await ads.createBanner({ adUnitId, position: BOTTOM_CENTER, autoShow: true, personalized });
 }
 
 function attempt(step: () => Promise<unknown>): void {

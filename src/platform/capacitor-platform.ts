@@ -29,17 +29,25 @@ export const capacitorFacilities: PlatformFacilities = {
         privacyOptionsRequired: String(info.privacyOptionsRequirementStatus) === 'REQUIRED',
       };
     },
+    async askToTrack() {
+      // The plugin answers "authorized" where the platform does not ask (Android, iOS before 14.5).
+      if ((await AdMob.trackingAuthorizationStatus()).status === 'notDetermined') {
+        await AdMob.requestTrackingAuthorization();
+      }
+      return (await AdMob.trackingAuthorizationStatus()).status === 'authorized';
+    },
     async watchBannerHeight(listener) {
       // Heights come in dp (Android) or points (iOS), which are CSS pixels in the WebView.
       await AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => listener(size.height));
     },
-    async createBanner({ adUnitId }) {
+    async createBanner({ adUnitId, personalized }) {
       // The ad network's position 8 is the bottom centre.
       await AdMob.showBanner({
         adId: adUnitId,
         position: BannerAdPosition.BOTTOM_CENTER,
         adSize: BannerAdSize.ADAPTIVE_BANNER,
         margin: 0,
+        npa: !personalized,
       });
     },
     showPrivacyOptions: () => AdMob.showPrivacyOptionsForm(),

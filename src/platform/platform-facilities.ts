@@ -24,6 +24,8 @@ export interface BannerRequest {
   position: typeof BOTTOM_CENTER;
   /** Show the banner by itself as soon as an advertisement has loaded. */
   autoShow: boolean;
+  /** Whether the ads may be chosen for the user; false asks for non-personalised ads. */
+  personalized: boolean;
 }
 
 /** What the ad network says after asking for consent where the law requires it. */
@@ -37,6 +39,11 @@ export interface AdConsent {
 export interface BannerAds {
   /** Starts the ad network and, where consent is required (EEA, UK, Switzerland), asks for it. */
   gatherConsent(): Promise<AdConsent>;
+  /**
+   * Asks the user whether the app may track them for advertising, where the platform asks that
+   * (App Tracking Transparency, iOS 14.5 and later) and has not asked yet; whether it may.
+   */
+  askToTrack(): Promise<boolean>;
   /** Calls `listener` with the banner's height in CSS pixels whenever it changes (0 once gone). */
   watchBannerHeight(listener: (height: number) => void): Promise<void>;
   /** Resolves once the request is made, long before (or without) an advertisement loading. */

@@ -13,6 +13,7 @@ export const webFacilities: PlatformFacilities = {
   // No ad network on the web: nothing to consent to, and no banner to make room for.
   ads: {
     gatherConsent: () => Promise.resolve({ canRequestAds: true, privacyOptionsRequired: false }),
+    askToTrack: () => Promise.resolve(true),
     watchBannerHeight: nothing,
     createBanner: nothing,
     showPrivacyOptions: nothing,
