@@ -236,10 +236,15 @@ test.describe('the first screen', () => {
   });
 });
 
-test('is served as a well-set-up host serves it: hashed files kept, the rest checked each time', async ({
+test('is served as a well-set-up host serves it: never framed, hashed files kept, the rest checked each time', async ({
   request,
 }) => {
   const page = await request.get('/');
+  expect(page.headers()).toMatchObject({
+    'content-security-policy': "frame-ancestors 'none'",
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  });
   expect(page.headers()['cache-control']).toBe('no-cache');
   const etag = page.headers()['etag'];
   expect(etag).toBeTruthy();
@@ -252,4 +257,13 @@ test('is served as a well-set-up host serves it: hashed files kept, the rest che
   );
   for (const file of ['/ngsw-worker.js', '/ngsw.json', '/manifest.webmanifest'])
     expect((await request.get(file)).headers()['cache-control'], file).toBe('no-cache');
+});
+
+base('cannot be framed by another page', async ({ page, baseURL }) => {
+  // setContent waits for the frame to load, or to be refused; a framed Days page would have its
+  // button in the prerendered page itself.
+  await page.setContent(`<iframe src="${baseURL}/" title="app"></iframe>`);
+  expect(await page.frameLocator('iframe').getByRole('button', { name: 'Calculate' }).count()).toBe(
+    0,
+  );
 });

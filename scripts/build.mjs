@@ -1,8 +1,8 @@
-// The production build (arguments go on to `ng build`), the offline copy's page set, then two
-// checks that Angular's own budgets cannot make: the first screen's JavaScript as it travels,
-// gzipped, and that every inline script in the pages written is one their content security
-// policy allows by its hash (prerendering writes the scripts that play back a tap made before the
-// app had started).
+// The production build (arguments go on to `ng build`; `--release` for the stores), the offline
+// copy's page set, then two checks that Angular's own budgets cannot make: the first screen's
+// JavaScript as it travels, gzipped, and that every inline script in the pages written is one
+// their content security policy allows by its hash (prerendering writes the scripts that play back
+// a tap made before the app had started).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -10,8 +10,40 @@ import { join } from 'node:path';
 import { initialJavaScript } from './initial-javascript.mjs';
 
 const GZIP_BUDGET = 90_000;
+const TEST_ACCOUNT = '3940256099942544'; // the ad network's public test publisher
 
-const build = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], { stdio: 'inherit' });
+/**
+ * A release build (`--release`) carries the publisher's own banner ad units, from the setting
+ * ORVANE_AD_UNIT_IDS, in place of the test units that angular.json gives every other build.
+ */
+function releaseDefine() {
+  const setting = process.env.ORVANE_AD_UNIT_IDS;
+  let ids = null;
+  try {
+    ids = JSON.parse(setting ?? '');
+  } catch {
+    // named below
+  }
+  const valid = ['android', 'ios', 'other'].every(
+    (platform) =>
+      typeof ids?.[platform] === 'string' &&
+      /^ca-app-pub-\d+\/\d{10}$/.test(ids[platform]) &&
+      !ids[platform].includes(TEST_ACCOUNT),
+  );
+  if (!valid) {
+    console.error(
+      'A release build needs the banner ad units of your own ad account in the setting ' +
+        'ORVANE_AD_UNIT_IDS, e.g. ORVANE_AD_UNIT_IDS=\'{"android":"ca-app-pub-…/…","ios":"ca-app-pub-…/…","other":"ca-app-pub-…/…"}\'.',
+    );
+    process.exit(1);
+  }
+  return ['--define', `ORVANE_AD_UNIT_IDS=${JSON.stringify(ids)}`];
+}
+
+const args = process.argv.slice(2);
+const release = args.includes('--release');
+const ngArgs = [...args.filter((arg) => arg !== '--release'), ...(release ? releaseDefine() : [])];
+const build = spawnSync('npx', ['ng', 'build', ...ngArgs], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // Angular 22.3's build makes index.csr.html, the page without prerendered content, the page the

@@ -2,7 +2,7 @@
 // publishing needs, and that no ad identifier outside the ad network's public test account is
 // committed. Needs a build in www/ (npm run build).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 const TEST_ACCOUNT = '3940256099942544'; // the ad network's public test publisher
 
@@ -51,11 +51,72 @@ const checks = [
       ),
   ],
   [
-    'Android: the ad app id is a build setting',
+    'Android: the ad app id is a build setting, the test app for debug builds only',
+    () => {
+      const gradle = read('android/app/build.gradle');
+      return (
+        /def adMobAppId = project\.findProperty\('orvaneAdMobAppId'\)/.test(gradle) &&
+        /debug \{\s*manifestPlaceholders = \[adMobAppId: adMobAppId \?: testAdMobAppId\]/.test(
+          gradle,
+        ) &&
+        /release \{\s*manifestPlaceholders = \[adMobAppId: adMobAppId \?: ''\]/.test(gradle)
+      );
+    },
+  ],
+  [
+    'Android: a release build without the ad app id stops, naming its property',
+    () => {
+      const gradle = read('android/app/build.gradle');
+      return (
+        /if \(!adMobAppId\) \{\s*throw new GradleException\("Set the Gradle property orvaneAdMobAppId/.test(
+          gradle,
+        ) &&
+        /it\.name == 'preReleaseBuild' \}\.configureEach \{ dependsOn 'checkReleaseAdMobAppId' \}/.test(
+          gradle,
+        )
+      );
+    },
+  ],
+  [
+    'Android: release builds shrink with R8',
+    () => {
+      const release = /release \{([^}]*)\}/.exec(read('android/app/build.gradle'))?.[1] ?? '';
+      return (
+        /minifyEnabled true/.test(release) &&
+        /shrinkResources true/.test(release) &&
+        /getDefaultProguardFile\('proguard-android-optimize\.txt'\), 'proguard-rules\.pro'/.test(
+          release,
+        ) &&
+        /-keep class com\.getcapacitor\.community\.admob\.\*\*/.test(
+          read('android/app/proguard-rules.pro'),
+        )
+      );
+    },
+  ],
+  [
+    'Android: nothing is backed up or moved to another device',
+    () => {
+      const manifest = read('android/app/src/main/AndroidManifest.xml');
+      const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+      const excludesAll = (section) => {
+        const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+        return ['root', 'file', 'database', 'sharedpref', 'external'].every((domain) =>
+          body.includes(`<exclude domain="${domain}" path="." />`),
+        );
+      };
+      return (
+        /android:allowBackup="false"/.test(manifest) &&
+        /android:dataExtractionRules="@xml\/data_extraction_rules"/.test(manifest) &&
+        excludesAll('cloud-backup') &&
+        excludesAll('device-transfer')
+      );
+    },
+  ],
+  [
+    'Android: no file provider, which no plugin of the app needs',
     () =>
-      /manifestPlaceholders = \[adMobAppId: project\.findProperty\('orvaneAdMobAppId'\) \?: 'ca-app-pub-\d+~\d+'\]/.test(
-        read('android/app/build.gradle'),
-      ),
+      !read('android/app/src/main/AndroidManifest.xml').includes('FileProvider') &&
+      !existsSync('android/app/src/main/res/xml/file_paths.xml'),
   ],
   [
     'Android: SDK levels min 24, compile and target 36',
@@ -97,6 +158,61 @@ const checks = [
       !/IPHONEOS_DEPLOYMENT_TARGET = (?!15\.0;)/.test(
         read('ios/App/App.xcodeproj/project.pbxproj'),
       ),
+  ],
+  [
+    'iOS: the app runs on 64-bit devices',
+    () => {
+      const capabilities =
+        /<key>UIRequiredDeviceCapabilities<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1];
+      return capabilities?.trim() === '<string>arm64</string>';
+    },
+  ],
+  [
+    "iOS: the app's privacy manifest is in the App target, declaring the ad SDK's tracking and data",
+    () => {
+      const manifest = read('ios/App/App/PrivacyInfo.xcprivacy');
+      const project = read('ios/App/App.xcodeproj/project.pbxproj');
+      const reference =
+        /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;/.exec(project)?.[1];
+      const buildFile = new RegExp(
+        `(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${reference}`,
+      ).exec(project)?.[1];
+      const resources =
+        /isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(project)?.[1] ?? '';
+      return (
+        /<key>NSPrivacyTracking<\/key>\s*<true\/>/.test(manifest) &&
+        ['DeviceID', 'AdvertisingData', 'ProductInteraction', 'CoarseLocation'].every((type) =>
+          manifest.includes(`<string>NSPrivacyCollectedDataType${type}</string>`),
+        ) &&
+        manifest.includes('NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising') &&
+        /<key>NSPrivacyAccessedAPITypes<\/key>/.test(manifest) &&
+        buildFile !== undefined &&
+        resources.includes(buildFile)
+      );
+    },
+  ],
+  [
+    'iOS: the app asks to track before its first ad request, and asks for non-personalised ads when told no',
+    () => {
+      const adapter = read('src/platform/capacitor-platform.ts');
+      return (
+        adapter.includes('AdMob.requestTrackingAuthorization()') &&
+        adapter.includes('npa: !personalized') &&
+        /askToTrack\(\)[\s\S]*createBanner/.test(read('src/app/start-up.ts'))
+      );
+    },
+  ],
+  [
+    'web: a release build stops without the ad units of its own account, naming their setting',
+    () => {
+      const env = { ...process.env };
+      delete env.ORVANE_AD_UNIT_IDS;
+      const build = spawnSync('node', ['scripts/build.mjs', '--release'], {
+        encoding: 'utf8',
+        env,
+      });
+      return build.status !== 0 && build.stderr.includes('ORVANE_AD_UNIT_IDS');
+    },
   ],
   [
     'no ad identifier outside the public test account is committed',

@@ -1,5 +1,6 @@
-// Serves a production build on localhost, as a well-set-up host would: files compressed when the
-// client accepts gzip, with validators (ETag, Last-Modified) so that a repeat request is answered
+// Serves a production build on localhost, as a well-set-up host would: with the headers that keep
+// the app out of other sites' frames, stop browsers guessing types and send no referrer; files
+// compressed when the client accepts gzip, with validators (ETag, Last-Modified) so that a repeat request is answered
 // "304 Not Modified"; hashed files (main-….js, chunk-….js) cached for a year, everything else
 // checked each time (the pages, the manifest, the service worker and its manifest). "/" is the
 // prerendered index.html, and every other path the build has no file for is index.csr.html, the
@@ -37,6 +38,13 @@ function fileFor(pathname) {
   return file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
+/** What a page's own meta tag cannot say: no framing by any site, no type guessing, no referrer. */
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
 /** The build names the files it hashes after their content: "main-K3EGVFI2.js". */
 const hashed = (file) => /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(basename(file));
 
@@ -45,7 +53,7 @@ createServer((request, response) => {
   const appPage = ['index.csr.html', 'index.html'].map((name) => join(root, name)).find(existsSync);
   const file = fileFor(pathname) ?? appPage;
   if (!file) {
-    response.writeHead(404).end();
+    response.writeHead(404, SECURITY_HEADERS).end();
     return;
   }
   const { mtime, size } = statSync(file);
@@ -54,6 +62,7 @@ createServer((request, response) => {
     /\bgzip\b/.test(request.headers['accept-encoding'] ?? '') && !type.startsWith('image/');
   const etag = `"${size.toString(16)}-${mtime.getTime().toString(16)}${compress ? '-gz' : ''}"`;
   const headers = {
+    ...SECURITY_HEADERS,
     'Content-Type': type,
     'Cache-Control': hashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     ETag: etag,
