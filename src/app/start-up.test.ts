@@ -155,61 +155,24 @@ describe('runStartUpSequence', () => {
     expect(fake.reported).toEqual(['consent true false', 'height 50', 'height 0']);
   });
 
+  /** Every step start-up takes, in order, when all goes well. */
+  const allSteps = [
+    'status bar',
+    'launch screen',
+    'user agent',
+    'consent',
+    'tracking',
+    'banner height',
+    'banner',
+  ];
   it.each<[Step, string[]]>([
-    [
-      'status bar',
-      [
-        'status bar',
-        'launch screen',
-        'user agent',
-        'consent',
-        'tracking',
-        'banner height',
-        'banner',
-      ],
-    ],
-    [
-      'launch screen',
-      [
-        'status bar',
-        'launch screen',
-        'user agent',
-        'consent',
-        'tracking',
-        'banner height',
-        'banner',
-      ],
-    ],
-    ['consent', ['status bar', 'launch screen', 'user agent', 'consent']],
+    ['status bar', allSteps],
+    ['launch screen', allSteps],
+    ['consent', allSteps.slice(0, 4)],
     // Without an answer on tracking, the banner still comes, with ads not chosen for the user.
-    [
-      'tracking',
-      [
-        'status bar',
-        'launch screen',
-        'user agent',
-        'consent',
-        'tracking',
-        'banner height',
-        'banner',
-      ],
-    ],
-    [
-      'banner height',
-      ['status bar', 'launch screen', 'user agent', 'consent', 'tracking', 'banner height'],
-    ],
-    [
-      'banner',
-      [
-        'status bar',
-        'launch screen',
-        'user agent',
-        'consent',
-        'tracking',
-        'banner height',
-        'banner',
-      ],
-    ],
+    ['tracking', allSteps],
+    ['banner height', allSteps.slice(0, 6)],
+    ['banner', allSteps],
   ])('lets a failing %s change nothing else, rejecting or throwing', async (failing, expected) => {
     for (const throws of [false, true]) {
       const fake = fakePlatform('Android', { fail: [failing], throws });
