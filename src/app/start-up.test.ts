@@ -99,19 +99,21 @@ describe('platformClassOf', () => {
 });
 
 describe('runStartUpSequence', () => {
+  /** Every step start-up takes, in order, when all goes well. */
+  const allSteps = [
+    'status bar',
+    'launch screen',
+    'user agent',
+    'consent',
+    'tracking',
+    'banner height',
+    'banner',
+  ];
   it('styles the status bar, hides the launch screen, then gathers consent, asks to track and requests the banner', async () => {
     const fake = fakePlatform('Mozilla/5.0 (iPhone)');
     runStartUpSequence(fake.platform, adUnitIds, fake.listeners);
     await settle();
-    expect(fake.calls).toEqual([
-      'status bar',
-      'launch screen',
-      'user agent',
-      'consent',
-      'tracking',
-      'banner height',
-      'banner',
-    ]);
+    expect(fake.calls).toEqual(allSteps);
     expect(fake.banners).toEqual([
       { adUnitId: 'pub-1/2222222222', position: 8, autoShow: true, personalized: true },
     ]);
@@ -155,16 +157,6 @@ describe('runStartUpSequence', () => {
     expect(fake.reported).toEqual(['consent true false', 'height 50', 'height 0']);
   });
 
-  /** Every step start-up takes, in order, when all goes well. */
-  const allSteps = [
-    'status bar',
-    'launch screen',
-    'user agent',
-    'consent',
-    'tracking',
-    'banner height',
-    'banner',
-  ];
   it.each<[Step, string[]]>([
     ['status bar', allSteps],
     ['launch screen', allSteps],
