@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const noTemporalAtLoad = require('./eslint/no-temporal-at-load');
 
 module.exports = defineConfig([
   {
@@ -37,6 +38,12 @@ module.exports = defineConfig([
         { suffixes: ['Page', 'Root', 'Field', 'List', 'Bar', 'Alert'] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { orvane: { rules: { 'no-temporal-at-load': noTemporalAtLoad } } },
+    rules: { 'orvane/no-temporal-at-load': 'error' },
   },
   {
     files: ['**/*.html'],

@@ -2,6 +2,11 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const port = 4300;
+const browserFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,7 +22,7 @@ export default defineConfig({
     reducedMotion: 'reduce',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: browserFlags,
     },
     trace: 'off',
   },
@@ -25,6 +30,18 @@ export default defineConfig({
     { name: 'phone', use: { timezoneId: 'Europe/London' } },
     { name: 'phone-kiritimati', use: { timezoneId: 'Pacific/Kiritimati' }, grep: /@zones/ },
     { name: 'phone-sao-paulo', use: { timezoneId: 'America/Sao_Paulo' }, grep: /@zones/ },
+    // Every test again in an engine without Temporal of its own (Android WebViews before 144): the
+    // app runs on the polyfill, as it does in WebKit.
+    {
+      name: 'phone-no-temporal',
+      use: {
+        timezoneId: 'Europe/London',
+        launchOptions: {
+          executablePath: findChromium(),
+          args: [...browserFlags, '--js-flags=--no-harmony-temporal'],
+        },
+      },
+    },
   ],
   webServer: {
     command: `node scripts/serve-www.mjs www`,

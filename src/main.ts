@@ -7,19 +7,22 @@ import { tabRoutes } from './app/tabs/tab-routes';
 import { linkOf } from './app/tabs/screen';
 import { screenOfAddress } from './app/tabs/tab-navigation';
 import { keepOfflineCopy } from './platform/offline-copy';
+import { readyTemporal } from './date/temporal-ready';
 
 async function start(): Promise<void> {
-  // Chromium and Android's WebView have Temporal; older engines (iOS) get the polyfill.
-  if (!('Temporal' in globalThis)) await import('temporal-polyfill/global');
+  // The polyfill, where the engine needs it, downloads while the page settles.
+  const temporal = readyTemporal();
   document.documentElement.classList.toggle('ios', platformClassOf(navigator.userAgent) === 'ios');
+  // Start-up in a task of its own, after the one that ran this script's code, so that neither
+  // keeps a phone busy long enough to hold up a tap.
+  await new Promise((resolve) => setTimeout(resolve));
+  // Reading a result link computes its result, so the calendar must be ready first.
+  await temporal;
   // index.html holds the Days page, prerendered, unless its own script took it away at another
   // screen's address: where it is there, the app takes it over, and it draws afresh elsewhere.
   const first = screenOfAddress(location, tabRoutes);
   const prerendered = document.querySelector('app-root')?.hasChildNodes() ?? false;
   const hydrate = prerendered && linkOf(first) === '/';
-  // Start-up in a task of its own, after the one that ran this script's code, so that neither
-  // keeps a phone busy long enough to hold up a tap.
-  await new Promise((resolve) => setTimeout(resolve));
   await bootstrapApplication(AppRoot, hydrate ? hydratingConfig : appConfig);
   // The development server has no service worker to register.
   if (!isDevMode()) keepOfflineCopy();

@@ -9,8 +9,8 @@ import { injectToday } from '../../ui/today';
 import { clockSkip, clockSkipMessage, computeTimeResult, cutTimeText } from './time-calculation';
 import { timeResultLink } from './time-result-record';
 
-/** The moment both time pickers start from; only its time of day, 00:00:00, is ever read. */
-const SEED = Temporal.Instant.from('2017-02-01T00:00:00Z');
+/** The value both time pickers start from; only its time of day, 00:00:00, is ever read. */
+const SEED = '2017-02-01T00:00:00.000Z';
 
 /** The Times calculator: two dates with times in, the real time between them on the result page. */
 @Component({
@@ -22,8 +22,7 @@ export class TimesPage {
   private readonly stack = inject(TabStack);
   private readonly alert = viewChild.required(ErrorAlert);
 
-  protected readonly today = SEED;
-  protected readonly fmTime = signal(SEED.toString({ fractionalSecondDigits: 3 }));
+  protected readonly fmTime = signal(SEED);
   protected readonly toTime = signal(this.fmTime());
   protected readonly fmDate = signal(injectToday());
   protected readonly toDate = signal(this.fmDate());
