@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import type { Engine } from './e2e/engines/engine-test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const port = 4300;
@@ -8,7 +9,7 @@ const browserFlags = [
   '--disable-sync',
 ];
 
-export default defineConfig({
+export default defineConfig<{ engine: Engine }>({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
@@ -26,6 +27,8 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  // e2e/engines holds the flows that run in WebKit and Firefox, through drivers of their own.
+  testIgnore: 'engines/**',
   projects: [
     { name: 'phone', use: { timezoneId: 'Europe/London' } },
     { name: 'phone-kiritimati', use: { timezoneId: 'Pacific/Kiritimati' }, grep: /@zones/ },
@@ -42,6 +45,12 @@ export default defineConfig({
         },
       },
     },
+    ...(['webkit', 'firefox'] as const).map((engine) => ({
+      name: engine,
+      testDir: 'e2e/engines',
+      testIgnore: [],
+      use: { engine },
+    })),
   ],
   webServer: {
     command: `node scripts/serve-www.mjs www`,

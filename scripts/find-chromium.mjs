@@ -3,10 +3,8 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
-
-export function findChromium() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+/** The first program of these names on PATH, or null. */
+export function onPath(names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of names) {
       const candidate = join(dir, name);
@@ -18,6 +16,19 @@ export function findChromium() {
       }
     }
   }
+  return null;
+}
+
+export function findChromium() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  const found = onPath([
+    'chromium',
+    'chromium-browser',
+    'google-chrome',
+    'google-chrome-stable',
+    'chrome',
+  ]);
+  if (found) return found;
   throw new Error(
     'No Chromium found: install one (e.g. apt-get install chromium) or set CHROME_PATH.',
   );

@@ -77,4 +77,7 @@ createServer((request, response) => {
   response.writeHead(200, headers);
   const stream = createReadStream(file);
   (compress ? stream.pipe(createGzip()) : stream).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+}).listen(port, '127.0.0.1', function () {
+  // PORT=0 takes a free port: the line says which.
+  console.log(`serving ${root} on http://127.0.0.1:${this.address().port}`);
+});

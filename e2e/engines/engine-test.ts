@@ -1,0 +1,109 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { test as base } from '@playwright/test';
+import { findFirefox, findWebKit } from '../../scripts/find-browsers.mjs';
+import { firefoxPerson } from './firefox-person';
+import type { Person } from './person';
+import { webkitPerson } from './webkit-person';
+
+export type Engine = 'webkit' | 'firefox';
+
+/** The zone the devices are in, as in the Chromium tests. */
+const TIME_ZONE = 'Europe/London';
+
+/** Starts a program and waits for the first line it prints, which it prints once it is ready. */
+function started(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
+  // Xvfb reports every display number it finds taken on its way to a free one.
+  const errors = command === 'Xvfb' ? 'ignore' : 'inherit';
+  const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', errors] });
+  const line = new Promise<string>((resolve, reject) => {
+    child.stdout.once('data', (chunk) => resolve(String(chunk)));
+    child.once('exit', (code) =>
+      reject(new Error(`${command} ended (${code}) before it was ready`)),
+    );
+  });
+  return { child, line };
+}
+
+function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill();
+  });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+    server.once('error', reject);
+  });
+}
+
+/** WebKitWebDriver under a virtual display of its own, for one worker's sessions. */
+async function webkitDriver(): Promise<{ url: string; stop(): Promise<void> }> {
+  const xvfb = started('Xvfb', [
+    '-displayfd',
+    '1',
+    '-screen',
+    '0',
+    '1280x1024x24',
+    '-nolisten',
+    'tcp',
+  ]);
+  const display = (await xvfb.line).trim();
+  const port = await freePort();
+  const driver = spawn(findWebKit().driver, [`--port=${port}`], {
+    env: { ...process.env, DISPLAY: `:${display}`, TZ: TIME_ZONE },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let tries = 0; ; tries++) {
+    try {
+      if ((await fetch(`${url}/status`)).ok) break;
+    } catch (error) {
+      if (tries > 100) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return { url, stop: async () => void (await Promise.all([stop(driver), stop(xvfb.child)])) };
+}
+
+/**
+ * `person`: someone using the app in the project's engine, on a host of the test's own (a fresh
+ * origin, so no test meets another's offline copy, and one that `goOffline` can stop).
+ */
+export const test = base.extend<
+  { engine: Engine; person: Person },
+  { webkit: { url: string; stop(): Promise<void> } | null }
+>({
+  engine: ['webkit', { option: true }],
+  webkit: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
+    async ({}, use, workerInfo) => {
+      const engine = (workerInfo.project.use as { engine?: Engine }).engine;
+      const driver = engine === 'webkit' ? await webkitDriver() : null;
+      await use(driver);
+      await driver?.stop();
+    },
+    { scope: 'worker' },
+  ],
+  person: async ({ engine, webkit }, use) => {
+    const host = started('node', ['scripts/serve-www.mjs', 'www'], { ...process.env, PORT: '0' });
+    const origin = /http:\/\/[\d.]+:\d+/.exec(await host.line)![0];
+    const goOffline = () => stop(host.child);
+    const person =
+      engine === 'webkit'
+        ? await webkitPerson(webkit!.url, findWebKit().browser, origin, goOffline)
+        : await firefoxPerson(findFirefox(), TIME_ZONE, origin, goOffline);
+    try {
+      await use(person);
+    } finally {
+      await person.quit();
+      await goOffline();
+    }
+  },
+});

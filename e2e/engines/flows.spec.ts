@@ -1,0 +1,213 @@
+import { expect } from '@playwright/test';
+import { examples } from '../examples';
+import { test } from './engine-test';
+import type { Control, Person, Screen } from './person';
+
+/**
+ * Every flow of the app, as a person goes through it, in each engine the app ships on besides
+ * Chromium (the projects "webkit" and "firefox"). Each step checks what the screen shows, so a
+ * flow fails where the app did not start or did not take over the page, not only on an error.
+ */
+
+const button = (name: string): Control => ({ role: 'button', name });
+const link = (name: string): Control => ({ role: 'link', name });
+
+/** Waits until the screen shows at least this. */
+async function sees(person: Person, expected: Partial<Record<keyof Screen, unknown>>) {
+  await expect.poll(() => person.screen(), { timeout: 10_000 }).toMatchObject(expected);
+}
+
+async function enterDays(person: Person) {
+  await person.pick('From date', examples.days.fmDate);
+  await person.pick('To date', examples.days.toDate);
+  await sees(person, { dates: { 'From date': '2017-Jan-15', 'To date': '2018-Mar-20' } });
+}
+
+async function enterTimes(person: Person) {
+  const { fmDate, fmTime, toDate, toTime } = examples.times;
+  await person.pick('From date', fmDate);
+  await person.pick('From time', fmTime);
+  await person.pick('To date', toDate);
+  await person.pick('To time', toTime);
+  await sees(person, {
+    dates: { 'From date': '2017-Feb-01', 'To date': '2017-Feb-03' },
+    times: { 'From time': fmTime, 'To time': toTime },
+  });
+}
+
+const flows: Record<string, (person: Person) => Promise<void>> = {
+  'Days: two picked dates give every row, and the back control keeps them': async (person) => {
+    await person.open('/');
+    await sees(person, { title: 'Days', tab: 'Days' });
+    await enterDays(person);
+    await person.tap(button('Calculate'));
+    await sees(person, {
+      title: 'Days Calculation',
+      address: '/tabs/days/result?fmDate=2017-01-15&toDate=2018-03-20',
+      rows: examples.days.rows,
+    });
+    await person.tap(button('Back'));
+    await sees(person, { title: 'Days', address: '/', dates: { 'From date': '2017-Jan-15' } });
+  },
+
+  'Days and Times: the order alert opens and closes with OK and with Escape': async (person) => {
+    for (const [path, title] of [
+      ['/', 'Days'],
+      ['/tabs/times', 'Times'],
+    ]) {
+      await person.open(path);
+      await sees(person, { title });
+      await person.tap(button('Calculate'));
+      await sees(person, {
+        alert: { title: 'Error!', message: 'To date must greater than from date!' },
+      });
+      await person.tap(button('OK'));
+      await sees(person, { alert: null, focused: 'Calculate', address: path });
+      await person.tap(button('Calculate'));
+      await sees(person, { alert: { title: 'Error!', message: expect.any(String) } });
+      await person.press('Escape');
+      await sees(person, { alert: null, title });
+    }
+  },
+
+  '+/-: a month and a day added to a picked date': async (person) => {
+    await person.open('/');
+    await person.tap(link('+/-'));
+    await sees(person, { title: 'Add / Subtract', tab: '+/-', address: '/tabs/add-subtract' });
+    await person.pick('Start date', examples.addSubtract.fmDate);
+    for (const [name, amount] of Object.entries(examples.addSubtract.amounts)) {
+      await person.tap({ role: 'textbox', name });
+      await person.press(...amount);
+    }
+    await sees(person, { fields: examples.addSubtract.amounts });
+    await person.tap(button('Calculate'));
+    await sees(person, { title: 'Add / Subtract Result', rows: examples.addSubtract.rows });
+    await person.tap(button('Back'));
+    await sees(person, { title: 'Add / Subtract', dates: { 'Start date': '2019-Jan-30' } });
+  },
+
+  '+/-: an amount turns negative with a minus typed before it, or over it': async (person) => {
+    await person.open('/tabs/add-subtract');
+    const days: Control = { role: 'textbox', name: 'Days' };
+    await person.tap(days);
+    await person.press('1', '2', 'Home', '-');
+    await sees(person, { fields: { Days: '-12' } });
+    await person.select(days, 0, 3);
+    await person.press('-');
+    await sees(person, { fields: { Days: '-' } });
+    await person.press('3', '.', 'e');
+    await sees(person, { fields: { Days: '-3' } });
+  },
+
+  'Times: two picked date-times give every row, and going back keeps them': async (person) => {
+    await person.open('/tabs/times');
+    await sees(person, { title: 'Times', tab: 'Times' });
+    await enterTimes(person);
+    await person.tap(button('Calculate'));
+    await sees(person, { title: 'Days Calculation', rows: examples.times.rows });
+    await person.tap(button('Back'));
+    await sees(person, {
+      title: 'Times',
+      times: { 'From time': examples.times.fmTime, 'To time': examples.times.toTime },
+    });
+  },
+
+  'Times: a time the clocks skip gets its own alert': async (person) => {
+    await person.open('/tabs/times');
+    await person.pick('From date', '2021-03-28');
+    await person.pick('From time', '01:30:00');
+    await person.pick('To date', '2021-03-28');
+    await person.pick('To time', '04:00:00');
+    await sees(person, { times: { 'From time': '01:30:00' } });
+    await person.tap(button('Calculate'));
+    await sees(person, {
+      alert: {
+        title: 'Error!',
+        message: '2021-Mar-28 01:30:00 does not exist here: the clocks skip from 01:00 to 02:00.',
+      },
+    });
+    await person.tap(button('OK'));
+    await sees(person, { alert: null, title: 'Times', times: { 'From time': '01:30:00' } });
+  },
+
+  'tabs keep their inputs and their result pages': async (person) => {
+    await person.open('/');
+    await enterDays(person);
+    await person.tap(link('+/-'));
+    await person.pick('Start date', '2019-01-30');
+    await person.tap(button('Calculate'));
+    await sees(person, { title: 'Add / Subtract Result' });
+    await person.tap(link('Days'));
+    await sees(person, { title: 'Days', dates: { 'From date': '2017-Jan-15' } });
+    await person.tap(link('+/-'));
+    await sees(person, { title: 'Add / Subtract Result', rows: { 'Start Date:': '2019-Jan-30' } });
+  },
+
+  "the browser's Back and Forward walk the result page and the tabs": async (person) => {
+    await person.open('/');
+    await enterDays(person);
+    await person.tap(button('Calculate'));
+    await sees(person, { title: 'Days Calculation' });
+    await person.back();
+    await sees(person, { title: 'Days', address: '/', dates: { 'To date': '2018-Mar-20' } });
+    await person.forward();
+    await sees(person, { title: 'Days Calculation', rows: examples.days.rows });
+    await person.tap(link('Times'));
+    await sees(person, { title: 'Times' });
+    await person.back();
+    await sees(person, { title: 'Days Calculation', tab: 'Days' });
+  },
+
+  'result links opened directly show their results, also after a reload': async (person) => {
+    for (const [path, title, rows] of [
+      [
+        '/tabs/days/result?fmDate=2017-01-15&toDate=2018-03-20',
+        'Days Calculation',
+        examples.days.rows,
+      ],
+      [
+        '/tabs/add-subtract/result?fmDate=2019-01-30&AddSubtract=Add&years=0&months=1&days=1',
+        'Add / Subtract Result',
+        examples.addSubtract.rows,
+      ],
+      [
+        '/tabs/times/result?fmDate=2017-02-01T08:30:15&toDate=2017-02-03T10:45:20&timeZone=Europe%2FLondon',
+        'Days Calculation',
+        examples.times.rows,
+      ],
+    ] as const) {
+      await person.open(path);
+      await sees(person, { title, rows });
+      await person.reload();
+      await sees(person, { title, rows });
+    }
+    await person.tap(button('Back'));
+    await sees(person, { title: 'Times', address: '/tabs/times' });
+  },
+
+  'About, from the tab bar and from its link': async (person) => {
+    await person.open('/');
+    await person.tap(link('About'));
+    await sees(person, { title: 'About', tab: 'About', address: '/tabs/about' });
+    await person.open('/tabs/about');
+    await sees(person, { title: 'About', tab: 'About' });
+  },
+
+  'after one visit the app starts and calculates with no network': async (person) => {
+    await person.open('/');
+    await sees(person, { title: 'Days' });
+    await expect.poll(() => person.offlineCopyReady(), { timeout: 20_000 }).toBe(true);
+    await person.goOffline();
+    await person.reload();
+    await sees(person, { title: 'Days' });
+    await enterDays(person);
+    await person.tap(button('Calculate'));
+    await sees(person, { title: 'Days Calculation', rows: examples.days.rows });
+    await person.tap(link('Times'));
+    await enterTimes(person);
+    await person.tap(button('Calculate'));
+    await sees(person, { rows: examples.times.rows });
+  },
+};
+
+for (const [name, flow] of Object.entries(flows)) test(name, ({ person }) => flow(person));

@@ -1,0 +1,196 @@
+/**
+ * A person using the app in a browser, whatever drives it: WebDriver in WebKit, WebDriver BiDi in
+ * Firefox. Controls are found by role and accessible name; taps and keys are the driver's own
+ * input events, one at a person's pace; what a picker does (a date or a time chosen on the
+ * system's own picker, which no driver reaches) is written into the control with the events that
+ * the picker fires.
+ */
+export interface Person {
+  /** Opens an address of the app, as typed or followed from elsewhere. */
+  open(path: string): Promise<void>;
+  /** Taps the control with this role and accessible name. */
+  tap(control: Control): Promise<void>;
+  /** Presses keys one after another into the focused control ("Home", "Escape", "-", "7"). */
+  press(...keys: string[]): Promise<void>;
+  back(): Promise<void>;
+  forward(): Promise<void>;
+  reload(): Promise<void>;
+  /** Picks a date ("2017-01-15") or a time ("08:30:15") on the field with this caption. */
+  pick(caption: string, value: string): Promise<void>;
+  /** Selects part of a text field's text, as a long press or a double tap does. */
+  select(control: Control, start: number, end: number): Promise<void>;
+  /** What the screen shows. */
+  screen(): Promise<Screen>;
+  /** Whether the app's offline copy is in place and holds every file of the app. */
+  offlineCopyReady(): Promise<boolean>;
+  /** Takes the network away: the app's host stops answering. */
+  goOffline(): Promise<void>;
+}
+
+export interface Control {
+  role: 'button' | 'link' | 'radio' | 'textbox' | 'spinbutton';
+  name: string;
+}
+
+/** What a person sees: the shown page and what its fields, rows and alert say. */
+export interface Screen {
+  /** Path and query. */
+  address: string;
+  /** The shown page's title. */
+  title: string;
+  /** The tab the tab bar marks as shown. */
+  tab: string;
+  /** Each date field's caption and the date it shows ("2017-Jan-15"). */
+  dates: Record<string, string>;
+  /** Each time field's caption and the time it shows ("08:30:15"). */
+  times: Record<string, string>;
+  /** Each text field's name and its text. */
+  fields: Record<string, string>;
+  /** Each result row's caption and value. */
+  rows: Record<string, string>;
+  /** The open alert's title and message, or null. */
+  alert: { title: string; message: string } | null;
+  /** The accessible name of the focused element. */
+  focused: string;
+}
+
+/**
+ * Runs in the page (self-contained: drivers send its source). Finds a control, or reads the
+ * screen. Hidden pages (other tabs, a page under a result page) are left out.
+ */
+export function inPage(request: { find: Control } | { screen: true }): unknown {
+  const shown = (element: Element) =>
+    element.getClientRects().length > 0 &&
+    getComputedStyle(element).visibility !== 'hidden' &&
+    !element.closest('[hidden], [inert], [aria-hidden="true"]');
+  const text = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+    if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
+    return [...node.childNodes].map(text).join('');
+  };
+  const clean = (value: string) => value.replace(/\s+/g, ' ').trim();
+  const nameOf = (element: Element): string => {
+    const label = element.getAttribute('aria-label');
+    if (label) return label;
+    const by = element.getAttribute('aria-labelledby');
+    if (by)
+      return clean(
+        by
+          .split(' ')
+          .map((id) => text(document.getElementById(id)!))
+          .join(' '),
+      );
+    const labels = (element as HTMLInputElement).labels;
+    if (labels?.length) return clean(text(labels[0]));
+    return clean(text(element));
+  };
+  const selectors: Record<Control['role'], string> = {
+    button: 'button, [role="button"]',
+    link: 'a[href], [role="link"]',
+    radio: 'input[type="radio"]',
+    textbox: 'input:not([type]), input[type="text"], input[type="date"], input[type="tel"]',
+    spinbutton: 'input[type="number"]',
+  };
+  // Controls that lie transparent over what they show (date fields) count by their row.
+  const seen = (element: Element) => shown(element.closest('label, .row') ?? element);
+  if ('find' in request) {
+    // A control still moving (a page rising in) is not yet where a tap would land.
+    if (document.getAnimations().some((animation) => animation.playState === 'running'))
+      return null;
+    const { role, name } = request.find;
+    return (
+      [...document.querySelectorAll(selectors[role])].find(
+        (element) => seen(element) && nameOf(element) === name,
+      ) ?? null
+    );
+  }
+  const visible = (selector: string) => [...document.querySelectorAll(selector)].filter(seen);
+  const dialog = [...document.querySelectorAll('dialog')].find((element) => element.open);
+  const entries = (selector: string, read: (element: Element) => [string, string]) =>
+    Object.fromEntries(visible(selector).map(read));
+  const titles = visible('h1');
+  return {
+    address: location.pathname + location.search,
+    title: clean(text(titles[titles.length - 1] ?? document.body)),
+    tab: clean(document.querySelector('nav [aria-current="page"]')?.textContent ?? ''),
+    dates: entries('app-date-field', (field) => [
+      clean(field.querySelector('.caption')?.textContent ?? ''),
+      clean(field.querySelector('.shown')?.textContent ?? ''),
+    ]),
+    times: entries('app-time-field', (field) => [
+      clean(field.querySelector('.caption')?.textContent ?? ''),
+      [...field.querySelectorAll('select')].map((select) => select.value).join(':'),
+    ]),
+    fields: entries('input:not([type="radio"], [type="date"])', (input) => [
+      nameOf(input),
+      (input as HTMLInputElement).value,
+    ]),
+    rows: entries('li', (row) => {
+      const [caption, ...value] = [...row.children].map((part) => clean(text(part)));
+      return [caption, value.join(' ')];
+    }),
+    alert: dialog
+      ? {
+          title: clean(dialog.querySelector('h2')?.textContent ?? ''),
+          message: clean(dialog.querySelector('p')?.textContent ?? ''),
+        }
+      : null,
+    focused: document.activeElement ? nameOf(document.activeElement) : '',
+  };
+}
+
+/**
+ * Waits for what a person waits for before acting: the control to be there, and still. Returns
+ * what `attempt` gave, or throws `missing` after ten seconds.
+ */
+export async function when<T>(attempt: () => Promise<T | null>, missing: string): Promise<T> {
+  for (const start = Date.now(); Date.now() - start < 10_000;) {
+    const found = await attempt();
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(missing);
+}
+
+/** Runs in the page: writes a date or a time into the field with this caption, as its picker does. */
+export function pickInPage(caption: string, value: string): boolean {
+  const fire = (element: Element) => {
+    element.dispatchEvent(new Event('input', { bubbles: true }));
+    element.dispatchEvent(new Event('change', { bubbles: true }));
+  };
+  const fields = [...document.querySelectorAll('app-date-field, app-time-field')].filter(
+    (field) =>
+      field.getClientRects().length > 0 &&
+      !field.closest('[hidden]') &&
+      field.querySelector('.caption')?.textContent?.trim() === caption,
+  );
+  const field = fields[0];
+  if (!field) return false;
+  const date = field.querySelector<HTMLInputElement>('input[type="date"]');
+  if (date) {
+    date.value = value;
+    fire(date);
+    return true;
+  }
+  const parts = value.split(':');
+  field.querySelectorAll('select').forEach((select, index) => {
+    select.value = parts[index];
+    fire(select);
+  });
+  return true;
+}
+
+/** Runs in the page: selects part of a text field's text. */
+export function selectInPage(field: HTMLInputElement, start: number, end: number): void {
+  field.focus();
+  field.setSelectionRange(start, end);
+}
+
+/** Runs in the page: whether the offline copy answers the page and holds every file of the app. */
+export async function offlineCopyInPage(): Promise<boolean> {
+  if (!navigator.serviceWorker?.controller) return false;
+  const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+  const urls: string[] = manifest.assetGroups.flatMap((group: { urls: string[] }) => group.urls);
+  const kept = await Promise.all(urls.map((url) => caches.match(url)));
+  return kept.every(Boolean);
+}

@@ -1,0 +1,83 @@
+import { Builder, Key, type WebDriver, type WebElement } from 'selenium-webdriver';
+import {
+  inPage,
+  offlineCopyInPage,
+  pickInPage,
+  selectInPage,
+  type Control,
+  type Person,
+  type Screen,
+  when,
+} from './person';
+
+/** A person's pace: no key within a frame of the last. */
+const KEY_GAP_MS = 50;
+
+const KEYS: Record<string, string> = {
+  Home: Key.HOME,
+  End: Key.END,
+  Escape: Key.ESCAPE,
+  Backspace: Key.BACK_SPACE,
+  Enter: Key.ENTER,
+  Tab: Key.TAB,
+};
+
+/**
+ * WebKit (the engine of every iPhone and of the iOS app's web view), as WebKitGTK's MiniBrowser
+ * through WebKitWebDriver, classic WebDriver. Its window is never narrower than 447 CSS px.
+ */
+export async function webkitPerson(
+  driverUrl: string,
+  miniBrowser: string,
+  origin: string,
+  goOffline: () => Promise<void>,
+): Promise<Person & { quit(): Promise<void> }> {
+  const driver: WebDriver = await new Builder()
+    .usingServer(driverUrl)
+    .withCapabilities({
+      browserName: 'MiniBrowser',
+      'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
+    })
+    .build();
+  await driver.manage().window().setRect({ width: 412, height: 915 });
+
+  const find = (control: Control) =>
+    when(
+      () => driver.executeScript(inPage, { find: control }) as Promise<WebElement | null>,
+      `no ${control.role} named "${control.name}" is shown`,
+    );
+
+  return {
+    open: (path) => driver.get(origin + path),
+    tap: async (control) => (await find(control)).click(),
+    press: async (...keys) => {
+      for (const key of keys) {
+        await driver
+          .actions()
+          .sendKeys(KEYS[key] ?? key)
+          .perform();
+        await driver.sleep(KEY_GAP_MS);
+      }
+    },
+    back: () => driver.navigate().back(),
+    forward: () => driver.navigate().forward(),
+    reload: () => driver.navigate().refresh(),
+    pick: async (caption, value) => {
+      await when(
+        () => driver.executeScript(pickInPage, caption, value) as Promise<boolean>,
+        `no field "${caption}" is shown`,
+      );
+    },
+    select: async (control, start, end) => {
+      await driver.executeScript(selectInPage, await find(control), start, end);
+    },
+    screen: async () => (await driver.executeScript(inPage, { screen: true })) as Screen,
+    offlineCopyReady: async () =>
+      (await driver.executeAsyncScript(
+        `const done = arguments[arguments.length - 1];
+         (${offlineCopyInPage.toString()})().then(done, () => done(false));`,
+      )) as boolean,
+    goOffline,
+    quit: () => driver.quit(),
+  };
+}

@@ -1,0 +1,2 @@
+export function findWebKit(): { driver: string; browser: string };
+export function findFirefox(): string;
