@@ -13,7 +13,7 @@ import {
 } from './fixtures';
 
 const amount = (page: Page, name: string) =>
-  page.locator('page-add-subtract').getByRole('spinbutton', { name, exact: true });
+  page.locator('page-add-subtract').getByRole('textbox', { name, exact: true });
 
 test.describe('the "+/-" calculator @zones', () => {
   test.beforeEach(async ({ page }) => {
@@ -131,5 +131,27 @@ test.describe('the "+/-" calculator @zones', () => {
     await backButton(page).click();
     await expect(years).toHaveValue('29');
     await expect(amount(page, 'Days')).toHaveValue('0');
+  });
+
+  test('amounts take an edit where the caret is, or over a selection, that leaves an amount', async ({
+    page,
+  }) => {
+    const days = amount(page, 'Days');
+    await days.pressSequentially('12', { delay: 50 });
+    await days.press('Home');
+    await days.pressSequentially('-', { delay: 50 });
+    await expect(days).toHaveValue('-12');
+    // The caret is after the minus now: a second one goes nowhere.
+    await days.pressSequentially('-', { delay: 50 });
+    await expect(days).toHaveValue('-12');
+    await days.selectText();
+    await days.pressSequentially('7', { delay: 50 });
+    await expect(days).toHaveValue('7');
+    await days.selectText();
+    await page.keyboard.insertText('-40');
+    await expect(days).toHaveValue('-40');
+
+    await calculateButton(page).click();
+    await expect(resultValue(page, 'Day(s):')).toHaveText('-40');
   });
 });

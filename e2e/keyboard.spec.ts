@@ -126,7 +126,7 @@ test('every tab works from the keyboard alone', async ({ page }) => {
     ['Months', '1'],
     ['Days', '3'],
   ]) {
-    await moveTo(page, page.getByRole('spinbutton', { name }));
+    await moveTo(page, page.getByRole('textbox', { name }));
     await page.keyboard.type(typed);
   }
   await moveTo(page, calculateButton(page));

@@ -148,7 +148,7 @@ const cases: [string, (page: Page) => Promise<void>][] = [
       await page.getByRole('radio', { name: 'Subtract' }).check();
       // The most the fields take: a minus and 15 digits.
       for (const name of ['Years', 'Months', 'Days'])
-        await page.getByRole('spinbutton', { name }).fill('-999999999999999');
+        await page.getByRole('textbox', { name }).fill('-999999999999999');
       await calculateButton(page).click();
       await expect(
         page.getByRole('heading', { level: 1, name: 'Add / Subtract Result' }),

@@ -18,7 +18,7 @@ import {
 
 const title = (page: Page, text: string) =>
   page.getByRole('heading', { level: 1, name: text, exact: true });
-const amount = (page: Page, name: string) => page.getByRole('spinbutton', { name, exact: true });
+const amount = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /** Each tab, the title of its input page, and its address. */
 const tabTitles = [

@@ -56,7 +56,7 @@ test.describe('the installed web app', () => {
 
     await showTab(page, '+/-', 'Add / Subtract');
     await pickDate(page, 'Start date', '2019-01-30');
-    await page.getByRole('spinbutton', { name: 'Months' }).fill('1');
+    await page.getByRole('textbox', { name: 'Months' }).fill('1');
     await calculateButton(page).click();
     await expect(resultValue(page, 'Result Date:')).toHaveText('2019-Feb-28');
 

@@ -104,7 +104,7 @@ test.describe('the "+/-" amounts, as typed', () => {
   ]) {
     test(`"${typed}" gives a date or "Out of range", never NaN`, async ({ page }) => {
       await page.goto('/tabs/add-subtract');
-      await page.getByRole('spinbutton', { name: 'Years' }).click();
+      await page.getByRole('textbox', { name: 'Years' }).click();
       await page.keyboard.type(typed);
       await calculateButton(page).click();
       const moved = resultValue(page, 'Result Date:');

@@ -28,7 +28,7 @@ export interface Person {
 }
 
 export interface Control {
-  role: 'button' | 'link' | 'radio' | 'textbox' | 'spinbutton';
+  role: 'button' | 'link' | 'radio' | 'textbox';
   name: string;
 }
 
@@ -52,6 +52,8 @@ export interface Screen {
   alert: { title: string; message: string } | null;
   /** The accessible name of the focused element. */
   focused: string;
+  /** The caption of the row that shows a focus ring, or "". */
+  ring: string;
 }
 
 /**
@@ -89,7 +91,6 @@ export function inPage(request: { find: Control } | { screen: true }): unknown {
     link: 'a[href], [role="link"]',
     radio: 'input[type="radio"]',
     textbox: 'input:not([type]), input[type="text"], input[type="date"], input[type="tel"]',
-    spinbutton: 'input[type="number"]',
   };
   // Controls that lie transparent over what they show (date fields) count by their row.
   const seen = (element: Element) => shown(element.closest('label, .row') ?? element);
@@ -136,6 +137,11 @@ export function inPage(request: { find: Control } | { screen: true }): unknown {
         }
       : null,
     focused: document.activeElement ? nameOf(document.activeElement) : '',
+    ring: clean(
+      visible('.row')
+        .find((row) => getComputedStyle(row).outlineStyle !== 'none')
+        ?.querySelector('.caption, span')?.textContent ?? '',
+    ),
   };
 }
 

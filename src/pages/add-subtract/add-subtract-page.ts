@@ -1,9 +1,10 @@
-import { Component, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, inject, signal, type WritableSignal } from '@angular/core';
 import { DateField } from '../../ui/date-field';
 import { TabStack } from '../../ui/tab-stack';
 import { TitleBar } from '../../ui/title-bar';
 import { injectToday } from '../../ui/today';
-import { takesAmountText } from './amount-text';
+import { isAmountText, takesAmountText } from './amount-text';
 import { computeShiftResult } from './shift-calculation';
 import { shiftResultLink } from './shift-result-record';
 
@@ -63,6 +64,10 @@ export class AddSubtractPage {
     { name: 'Months', field: this.months },
     { name: 'Days', field: this.days },
   ];
+  /** The keyboard the amount fields ask for, one with a minus key (see the template). */
+  protected readonly amountInputMode = inject(DOCUMENT).documentElement.classList.contains('ios')
+    ? 'text'
+    : 'numeric';
 
   calDayResult(): void {
     const record = computeShiftResult({
@@ -81,18 +86,25 @@ export class AddSubtractPage {
     this.stack.push(shiftResultLink(record), record);
   }
 
-  /** Refuses what an amount field must not hold, as it is typed, pasted or dropped. */
+  /** Refuses an edit after which an amount field would hold no amount: typed, pasted or dropped. */
   protected guard(event: InputEvent): void {
-    if (!event.inputType.startsWith('insert')) return;
-    const field = event.target as HTMLInputElement;
-    // A number input gives "" for a lone minus, which it cannot read yet.
-    const held = field.value || (field.validity.badInput ? '-' : '');
+    // A composition's text takes the place of the composition, not of the selection, and cannot
+    // be refused before it goes in: take() deals with what it leaves.
+    const { inputType } = event;
+    if (!inputType.startsWith('insert') || inputType === 'insertCompositionText') return;
+    const { value, selectionStart, selectionEnd } = event.target as HTMLInputElement;
     const inserted = event.data ?? event.dataTransfer?.getData('text/plain') ?? '';
-    if (!takesAmountText(held, inserted)) event.preventDefault();
+    const start = selectionStart ?? value.length;
+    if (!takesAmountText(value, start, selectionEnd ?? start, inserted)) event.preventDefault();
   }
 
-  /** The text of an amount input as typed; a number input gives "" for what it cannot read. */
-  protected typed(event: Event): string {
-    return (event.target as HTMLInputElement).value;
+  /**
+   * Writes an amount field's text to its amount. Text that is no amount got past guard() (an IME's
+   * composition, or an engine that would not let it be refused): the field shows the amount again.
+   */
+  protected take(event: Event, amount: WritableSignal<Amount>): void {
+    const field = event.target as HTMLInputElement;
+    if (isAmountText(field.value)) amount.set(field.value);
+    else field.value = String(amount() ?? '');
   }
 }

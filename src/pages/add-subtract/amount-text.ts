@@ -6,10 +6,21 @@
  */
 const AMOUNT = /^-?\d{0,15}$/;
 
+/** Whether a field may hold `text`: an amount, or one on its way ("", "-"). */
+export function isAmountText(text: string): boolean {
+  return AMOUNT.test(text);
+}
+
 /**
- * Whether a field that holds `held` takes `inserted` (typed, pasted or dropped). The text goes in
- * at the end, as typing does; a minus therefore goes only into an empty field.
+ * Whether a field that holds `text`, from `start` to `end` selected (a caret where they meet),
+ * takes `inserted` (typed, pasted or dropped). As in any text field, the text replaces the
+ * selection; it goes in whole if the field then holds an amount, and not at all otherwise.
  */
-export function takesAmountText(held: string, inserted: string): boolean {
-  return AMOUNT.test(held + inserted);
+export function takesAmountText(
+  text: string,
+  start: number,
+  end: number,
+  inserted: string,
+): boolean {
+  return isAmountText(text.slice(0, start) + inserted + text.slice(end));
 }
