@@ -185,6 +185,17 @@ const flows: Record<string, (person: Person) => Promise<void>> = {
     await sees(person, { title: 'Times', address: '/tabs/times' });
   },
 
+  'a keyboard shows which row has the focus': async (person) => {
+    await person.open('/');
+    await sees(person, { title: 'Days', ring: '' });
+    await person.press('Tab');
+    await sees(person, { focused: 'From date', ring: 'From date' });
+    await person.open('/tabs/add-subtract');
+    await sees(person, { title: 'Add / Subtract', ring: '' });
+    await person.press('Tab');
+    await sees(person, { focused: 'Start date', ring: 'Start date' });
+  },
+
   'About, from the tab bar and from its link': async (person) => {
     await person.open('/');
     await person.tap(link('About'));

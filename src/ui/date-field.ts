@@ -35,7 +35,13 @@ const NO_DATE = '\u00a0';
 @Component({
   selector: 'app-date-field',
   template: `
-    <label class="row" [class.typing]="typing()">
+    <label
+      class="row"
+      [class.typing]="typing()"
+      [class.keyboard-focus]="keyboardFocus()"
+      (pointerdown)="pointed = true"
+      (click)="pointed = false"
+    >
       <span class="caption" [class.green1]="captionColour() === 'green1'">{{ label() }}</span>
       <span class="value">
         <span class="shown" [id]="shownId" aria-hidden="true">{{ shown() }}</span>
@@ -49,6 +55,7 @@ const NO_DATE = '\u00a0';
           (input)="take($event)"
           (change)="take($event)"
           (keydown)="typed($event)"
+          (focus)="focused()"
           (blur)="left($event)"
         />
       </span>
@@ -61,7 +68,8 @@ const NO_DATE = '\u00a0';
     .row:active {
       background: var(--pressed);
     }
-    .row:has(input:focus-visible) {
+    .row:has(input:focus-visible),
+    .row.keyboard-focus {
       outline: 2px solid var(--focus);
       outline-offset: -2px;
     }
@@ -117,6 +125,13 @@ export class DateField {
   protected readonly shownId = `date-field-${nextId++}`;
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
   protected readonly typing = signal(false);
+  /**
+   * Focus that came from the keyboard, which shows the row's ring. WebKit never gives a date input
+   * :focus-visible (the focus is on a part inside it), so the field tells a keyboard's focus from a
+   * tap's itself: a tap begins with a pointerdown on the row.
+   */
+  protected readonly keyboardFocus = signal(false);
+  protected pointed = false;
   protected readonly date = computed(() => this.value().slice(0, 10));
   protected readonly shown = computed(() => {
     const date = parseDateText(this.date());
@@ -160,8 +175,14 @@ export class DateField {
     if (!['Tab', 'Escape', 'Enter', 'Shift'].includes(event.key)) this.typing.set(true);
   }
 
+  protected focused(): void {
+    this.keyboardFocus.set(!this.pointed);
+    this.pointed = false;
+  }
+
   protected left(event: FocusEvent): void {
     this.typing.set(false);
+    this.keyboardFocus.set(false);
     // A date half typed, cleared, or out of range gives way to the one the field holds.
     const field = event.target as HTMLInputElement;
     if (field.value !== this.date()) field.value = this.inInput = this.date();
