@@ -9,7 +9,7 @@ const browserFlags = [
   '--disable-sync',
 ];
 
-export default defineConfig<{ engine: Engine }>({
+export default defineConfig<{ engine: Engine }, { browserEnv: Record<string, string> }>({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
@@ -51,6 +51,14 @@ export default defineConfig<{ engine: Engine }>({
       testIgnore: [],
       use: { engine },
     })),
+    // WebKit with its own Temporal switched on, which lacks parts the app uses: the polyfill
+    // takes its place.
+    {
+      name: 'webkit-partial-temporal',
+      testDir: 'e2e/engines',
+      testIgnore: [],
+      use: { engine: 'webkit', browserEnv: { JSC_useTemporal: '1' } },
+    },
   ],
   webServer: {
     command: `node scripts/serve-www.mjs www`,

@@ -1,6 +1,15 @@
 import { createHash } from 'node:crypto';
 import { test as base, type Page, type TestInfo } from '@playwright/test';
-import { calculateButton, dateField, expect, expectShownDate, tab, test } from './fixtures';
+import {
+  calculateButton,
+  dateField,
+  expect,
+  expectShownDate,
+  pickDate,
+  resultValue,
+  tab,
+  test,
+} from './fixtures';
 
 test('the document carries the app and install settings', async ({ page, request }) => {
   await page.goto('/');
@@ -266,4 +275,31 @@ base('cannot be framed by another page', async ({ page, baseURL }) => {
   expect(await page.frameLocator('iframe').getByRole('button', { name: 'Calculate' }).count()).toBe(
     0,
   );
+});
+
+test('fetches the Temporal polyfill at start only where the engine has no Temporal of its own', async ({
+  page,
+}) => {
+  // What the engine brings, read before any script of the app runs.
+  await page.addInitScript(() => {
+    (window as unknown as { ownTemporal: boolean }).ownTemporal =
+      typeof (globalThis as { Temporal?: { ZonedDateTime?: unknown } }).Temporal?.ZonedDateTime ===
+      'function';
+  });
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/chunk-')) chunks.push(pathname);
+  });
+  await page.goto('/');
+  await pickDate(page, 'From date', '2017-01-15');
+  await pickDate(page, 'To date', '2018-03-20');
+  await calculateButton(page).click();
+  await expect(resultValue(page, 'Total days:')).toHaveText('429');
+  const ownTemporal = await page.evaluate(
+    () => (window as unknown as { ownTemporal: boolean }).ownTemporal,
+  );
+  // One chunk, the polyfill, and only where it is needed; then it is the global Temporal.
+  expect(chunks).toHaveLength(ownTemporal ? 0 : 1);
+  expect(await page.evaluate(() => typeof Temporal.ZonedDateTime.compare)).toBe('function');
 });

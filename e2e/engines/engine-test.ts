@@ -44,7 +44,9 @@ function freePort(): Promise<number> {
 }
 
 /** WebKitWebDriver under a virtual display of its own, for one worker's sessions. */
-async function webkitDriver(): Promise<{ url: string; stop(): Promise<void> }> {
+async function webkitDriver(
+  env: Record<string, string>,
+): Promise<{ url: string; stop(): Promise<void> }> {
   const xvfb = started('Xvfb', [
     '-displayfd',
     '1',
@@ -57,7 +59,7 @@ async function webkitDriver(): Promise<{ url: string; stop(): Promise<void> }> {
   const display = (await xvfb.line).trim();
   const port = await freePort();
   const driver = spawn(findWebKit().driver, [`--port=${port}`], {
-    env: { ...process.env, DISPLAY: `:${display}`, TZ: TIME_ZONE },
+    env: { ...process.env, ...env, DISPLAY: `:${display}`, TZ: TIME_ZONE },
     stdio: 'ignore',
   });
   const url = `http://127.0.0.1:${port}`;
@@ -78,14 +80,18 @@ async function webkitDriver(): Promise<{ url: string; stop(): Promise<void> }> {
  */
 export const test = base.extend<
   { engine: Engine; person: Person },
-  { webkit: { url: string; stop(): Promise<void> } | null }
+  {
+    /** The browser's environment: JSC_useTemporal=1 gives WebKit its own partial Temporal. */
+    browserEnv: Record<string, string>;
+    webkit: { url: string; stop(): Promise<void> } | null;
+  }
 >({
   engine: ['webkit', { option: true }],
+  browserEnv: [{}, { option: true, scope: 'worker' }],
   webkit: [
-    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
-    async ({}, use, workerInfo) => {
+    async ({ browserEnv }, use, workerInfo) => {
       const engine = (workerInfo.project.use as { engine?: Engine }).engine;
-      const driver = engine === 'webkit' ? await webkitDriver() : null;
+      const driver = engine === 'webkit' ? await webkitDriver(browserEnv) : null;
       await use(driver);
       await driver?.stop();
     },
