@@ -1,10 +1,23 @@
 // Syncs the web build into the Android and iOS projects, then checks that they carry what
-// publishing needs, and that no ad identifier outside the ad network's public test account is
-// committed. Needs a build in www/ (npm run build).
+// publishing needs, that the web build, both projects and the README promise the same oldest
+// engines, and that no ad identifier outside the ad network's public test account is committed.
+// Needs a build in www/ (npm run build).
+import { getSupportedBrowsers, transformSupportedBrowsersToTargets } from '@angular/build/private';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
 const TEST_ACCOUNT = '3940256099942544'; // the ad network's public test publisher
+
+// Android by API level: its version, and the last Chrome it gets, which is its last WebView too
+// (on Android 7 to 9 Chrome is the WebView). Android 10 still gets the current one.
+const ANDROID = {
+  24: { version: '7.0', lastWebView: 119 },
+  25: { version: '7.1', lastWebView: 119 },
+  26: { version: '8.0', lastWebView: 138 },
+  27: { version: '8.1', lastWebView: 138 },
+  28: { version: '9', lastWebView: 138 },
+  29: { version: '10', lastWebView: Infinity },
+};
 
 const sync = spawnSync('npx', ['cap', 'sync'], { encoding: 'utf8' });
 if (sync.status !== 0) {
@@ -17,6 +30,46 @@ const read = (file) => readFileSync(file, 'utf8');
 const plist = read('ios/App/App/Info.plist');
 const plistValue = (key) =>
   plist.match(new RegExp(`<key>${key}</key>\\s*<(string|true|false)\\s*/?>([^<]*)`))?.slice(1);
+
+/** The oldest engines the app supports, by browserslist name, from .browserslistrc. */
+function declaredEngines() {
+  const engines = {};
+  for (const line of read('.browserslistrc').split('\n')) {
+    const query = line.replace(/#.*/, '').trim();
+    if (!query) continue;
+    const [, name, version] = /^(\w+) >= (\d+(?:\.\d+)?)$/.exec(query) ?? [];
+    if (!name || name in engines) {
+      throw new Error(`.browserslistrc: "${query}" is not one more "Engine >= version"`);
+    }
+    engines[name] = Number(version);
+  }
+  return engines;
+}
+
+const minSdk = () => Number(/minSdkVersion = (\d+)/.exec(read('android/variables.gradle'))?.[1]);
+
+/**
+ * The table under README's "## Supported engines": for each engine that a row's first cell names
+ * (Android, iOS, Chrome, Edge, Firefox, Safari; one row may name several), that row's second cell.
+ */
+function readmeEngines() {
+  const section = /^## Supported engines\n([\s\S]*?)(?=^## |(?![\s\S]))/m.exec(read('README.md'));
+  const rows = (section?.[1] ?? '')
+    .split('\n')
+    .filter((line) => line.startsWith('|') && !/^[|\s:-]+$/.test(line))
+    .slice(1)
+    .map((line) => line.split('|').map((cell) => cell.trim()));
+  const cells = new Map();
+  for (const [, names, text] of rows) {
+    const named = names.match(/\b(Android|iOS|Chrome|Edge|Firefox|Safari)\b/g) ?? [];
+    if (!named.length) throw new Error(`README: the row "${names}" names no engine`);
+    for (const name of named) {
+      if (cells.has(name)) throw new Error(`README: two rows name ${name}`);
+      cells.set(name, text);
+    }
+  }
+  return cells;
+}
 
 const checks = [
   [
@@ -119,6 +172,50 @@ const checks = [
       !existsSync('android/app/src/main/res/xml/file_paths.xml'),
   ],
   [
+    "web: the build targets the declared engines, all inside Angular's own support",
+    () => {
+      const engines = declaredEngines();
+      const warnings = [];
+      const browsers = getSupportedBrowsers(process.cwd(), { warn: (text) => warnings.push(text) });
+      if (warnings.length) console.error(warnings.join('\n'));
+      const targets = Object.fromEntries(
+        transformSupportedBrowsersToTargets(browsers).map((target) => {
+          const [, engine, version] = /^([a-z]+)([\d.]+)$/.exec(target);
+          return [engine, Number(version)];
+        }),
+      );
+      const expected = {
+        chrome: engines.Chrome,
+        edge: engines.Edge,
+        firefox: engines.Firefox,
+        ios: engines.iOS,
+        safari: engines.Safari,
+      };
+      return (
+        warnings.length === 0 &&
+        Object.keys(engines).sort().join() === 'Chrome,ChromeAndroid,Edge,Firefox,Safari,iOS' &&
+        engines.ChromeAndroid === engines.Chrome &&
+        JSON.stringify(targets) === JSON.stringify(expected)
+      );
+    },
+  ],
+  [
+    "Android: minSdk's Android gets the declared WebView, and Capacitor and every plugin run on it",
+    () => {
+      const level = minSdk();
+      const floors = [
+        ...read('android/capacitor.settings.gradle').matchAll(
+          /projectDir = new File\('\.\.\/(.+)'\)/g,
+        ),
+      ].map(([, dir]) => Number(/minSdkVersion .*: (\d+)/.exec(read(`${dir}/build.gradle`))?.[1]));
+      return (
+        (ANDROID[level]?.lastWebView ?? 0) >= declaredEngines().Chrome &&
+        floors.length > 0 &&
+        floors.every((floor) => level >= floor)
+      );
+    },
+  ],
+  [
     'Android: SDK levels min 24, compile and target 36',
     () => {
       const levels = read('android/variables.gradle');
@@ -153,11 +250,31 @@ const checks = [
     () => plistValue('UIViewControllerBasedStatusBarAppearance')?.[0] === 'true',
   ],
   [
-    'iOS: deployment target 15',
-    () =>
-      !/IPHONEOS_DEPLOYMENT_TARGET = (?!15\.0;)/.test(
-        read('ios/App/App.xcodeproj/project.pbxproj'),
-      ),
+    'iOS: the deployment target is the declared iOS in every build configuration and the SPM package, and Capacitor and every plugin run on it',
+    () => {
+      const ios = declaredEngines().iOS;
+      const configurations = [
+        ...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(
+          /isa = XCBuildConfiguration;[\s\S]*?buildSettings = \{([\s\S]*?)\n\t\t\t\};/g,
+        ),
+      ].map(([, settings]) => Number(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/.exec(settings)?.[1]));
+      const spm = read('ios/App/CapApp-SPM/Package.swift');
+      const floors = [
+        /s\.ios\.deployment_target = '(\d+)/.exec(
+          read('node_modules/@capacitor/ios/Capacitor.podspec'),
+        ),
+        ...[...spm.matchAll(/path: "\.\.\/\.\.\/\.\.\/([^"]+)"/g)].map(([, dir]) =>
+          /\.iOS\(\.v(\d+)\)/.exec(read(`${dir}/Package.swift`)),
+        ),
+      ].map((match) => Number(match?.[1]));
+      return (
+        configurations.length > 0 &&
+        configurations.every((target) => target === ios) &&
+        spm.includes(`platforms: [.iOS(.v${Math.trunc(ios)})]`) &&
+        floors.length > 1 &&
+        floors.every((floor) => ios >= floor)
+      );
+    },
   ],
   [
     'iOS: the app runs on 64-bit devices',
@@ -199,6 +316,26 @@ const checks = [
         adapter.includes('AdMob.requestTrackingAuthorization()') &&
         adapter.includes('npa: !personalized') &&
         /askToTrack\(\)[\s\S]*createBanner/.test(read('src/app/start-up.ts'))
+      );
+    },
+  ],
+  [
+    'README: "Supported engines" gives the declared engines, minSdk and the Android it means',
+    () => {
+      const engines = declaredEngines();
+      const cells = readmeEngines();
+      const version = (name) => Number(/\d+(?:\.\d+)?/.exec(cells.get(name) ?? '')?.[0]);
+      const [, android, api, webView] =
+        /^(\d+(?:\.\d+)?) \(API (\d+)\) with .*?WebView (\d+) or newer/.exec(
+          cells.get('Android') ?? '',
+        ) ?? [];
+      return (
+        Number(api) === minSdk() &&
+        Number(android) === Number(ANDROID[minSdk()]?.version) &&
+        Number(webView) === engines.Chrome &&
+        ['iOS', 'Chrome', 'Edge', 'Firefox', 'Safari'].every(
+          (name) => version(name) === engines[name],
+        )
       );
     },
   ],

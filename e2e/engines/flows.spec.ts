@@ -186,14 +186,19 @@ const flows: Record<string, (person: Person) => Promise<void>> = {
   },
 
   'a keyboard shows which row has the focus': async (person) => {
-    await person.open('/');
-    await sees(person, { title: 'Days', ring: '' });
-    await person.press('Tab');
-    await sees(person, { focused: 'From date', ring: 'From date' });
+    /** Presses Tab until `name` has the focus (a date input takes one Tab for each of its parts). */
+    const tabTo = async (name: string) => {
+      for (let presses = 0; (await person.screen()).focused !== name; presses++) {
+        if (presses === 10) throw new Error(`Tab never reached "${name}"`);
+        await person.press('Tab');
+      }
+      await sees(person, { ring: name });
+    };
     await person.open('/tabs/add-subtract');
-    await sees(person, { title: 'Add / Subtract', ring: '' });
-    await person.press('Tab');
-    await sees(person, { focused: 'Start date', ring: 'Start date' });
+    // A tap on the page first, as a person at a desktop clicks into it before using Tab.
+    await person.tap({ role: 'heading', name: 'Add / Subtract' });
+    await sees(person, { ring: '' });
+    for (const name of ['Start date', 'Add', 'Years', 'Months', 'Days']) await tabTo(name);
   },
 
   'About, from the tab bar and from its link': async (person) => {

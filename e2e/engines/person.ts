@@ -28,7 +28,7 @@ export interface Person {
 }
 
 export interface Control {
-  role: 'button' | 'link' | 'radio' | 'textbox';
+  role: 'button' | 'link' | 'radio' | 'textbox' | 'heading';
   name: string;
 }
 
@@ -91,6 +91,7 @@ export function inPage(request: { find: Control } | { screen: true }): unknown {
     link: 'a[href], [role="link"]',
     radio: 'input[type="radio"]',
     textbox: 'input:not([type]), input[type="text"], input[type="date"], input[type="tel"]',
+    heading: 'h1, h2, h3',
   };
   // Controls that lie transparent over what they show (date fields) count by their row.
   const seen = (element: Element) => shown(element.closest('label, .row') ?? element);
@@ -99,11 +100,15 @@ export function inPage(request: { find: Control } | { screen: true }): unknown {
     if (document.getAnimations().some((animation) => animation.playState === 'running'))
       return null;
     const { role, name } = request.find;
-    return (
-      [...document.querySelectorAll(selectors[role])].find(
-        (element) => seen(element) && nameOf(element) === name,
-      ) ?? null
+    const control = [...document.querySelectorAll(selectors[role])].find(
+      (element) => seen(element) && nameOf(element) === name,
     );
+    if (!control) return null;
+    // Scrolled to, as a person does, and not covered by anything (a page still on its way).
+    control.scrollIntoView({ block: 'nearest' });
+    const box = control.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit && (control.contains(hit) || hit.contains(control)) ? control : null;
   }
   const visible = (selector: string) => [...document.querySelectorAll(selector)].filter(seen);
   const dialog = [...document.querySelectorAll('dialog')].find((element) => element.open);

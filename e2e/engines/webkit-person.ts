@@ -24,7 +24,9 @@ const KEYS: Record<string, string> = {
 
 /**
  * WebKit (the engine of every iPhone and of the iOS app's web view), as WebKitGTK's MiniBrowser
- * through WebKitWebDriver, classic WebDriver. Its window is never narrower than 447 CSS px.
+ * through WebKitWebDriver, classic WebDriver. The window keeps the size it opens at (1024 CSS px
+ * wide): it could not be narrower than 447 px anyway, and under Xvfb a resized window no longer
+ * gives any control :focus-visible from the keyboard. The phone-sized layouts are Chromium's tests.
  */
 export async function webkitPerson(
   driverUrl: string,
@@ -39,7 +41,6 @@ export async function webkitPerson(
       'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
     })
     .build();
-  await driver.manage().window().setRect({ width: 412, height: 915 });
 
   const find = (control: Control) =>
     when(
