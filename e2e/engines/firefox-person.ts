@@ -1,6 +1,7 @@
 import puppeteer, { type ElementHandle, type KeyInput } from 'puppeteer-core';
 import {
   inPage,
+  KEY_GAP_MS,
   offlineCopyInPage,
   pickInPage,
   selectInPage,
@@ -9,9 +10,6 @@ import {
   type Screen,
   when,
 } from './person';
-
-/** A person's pace: no key within a frame of the last. */
-const KEY_GAP_MS = 50;
 
 /**
  * Firefox (ESR), driven over WebDriver BiDi, Firefox's own automation protocol: puppeteer-core

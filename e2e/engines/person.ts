@@ -5,6 +5,9 @@
  * system's own picker, which no driver reaches) is written into the control with the events that
  * the picker fires.
  */
+/** A person's pace: no key within a frame of the last. */
+export const KEY_GAP_MS = 50;
+
 export interface Person {
   /** Opens an address of the app, as typed or followed from elsewhere. */
   open(path: string): Promise<void>;

@@ -1,6 +1,7 @@
 import { Builder, Key, type WebDriver, type WebElement } from 'selenium-webdriver';
 import {
   inPage,
+  KEY_GAP_MS,
   offlineCopyInPage,
   pickInPage,
   selectInPage,
@@ -9,9 +10,6 @@ import {
   type Screen,
   when,
 } from './person';
-
-/** A person's pace: no key within a frame of the last. */
-const KEY_GAP_MS = 50;
 
 const KEYS: Record<string, string> = {
   Home: Key.HOME,
