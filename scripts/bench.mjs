@@ -1,14 +1,19 @@
 /* global document, performance, requestAnimationFrame, navigator, fetch, caches -- used inside the page under test */
 // The start-up and speed benchmark: builds for production, serves www/ compressed on localhost,
-// runs Lighthouse (mobile defaults, several runs taken in turns with the plain HTML page of the
-// same first screen in bench/reference.html, medians) on a first and on a repeat visit, measures
-// the initial JavaScript, what a repeat visit takes from the network and whether the app starts
-// and calculates offline, and times a tap on "Calculate" until the result page shows, in Chromium
-// slowed down four times. Prints the figures beside those of bench/baseline.json (the app as it
-// was drawn with Ionic) and the targets, and writes them to bench/results.json.
+// and for each of two engines (Chromium with its own Temporal, and Chromium without one, which
+// downloads the polyfill at start as WebKit and older Android WebViews do) runs Lighthouse (mobile
+// defaults, several runs taken in turns with the plain HTML page of the same first screen in
+// bench/reference.html, medians) on a first visit, measures the JavaScript downloaded at start
+// and times a tap on "Calculate" until the result page shows, in Chromium slowed down four times.
+// With Chromium's own Temporal it also runs Lighthouse on a repeat visit and measures what that
+// takes from the network and whether the app starts and calculates offline. Prints the figures
+// beside those of bench/baseline.json (the app as it was drawn with Ionic) and the targets, and
+// writes them to bench/results.json.
 import { chromium, devices } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from './find-chromium.mjs';
@@ -17,7 +22,27 @@ import { initialJavaScript } from './initial-javascript.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = 4310;
 const REFERENCE_PORT = 4311;
+const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 const chromePath = findChromium();
+const BROWSER_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * The engines measured. V8 without its Temporal stands for every engine that has no complete one
+ * (WebKit, so every iPhone; older Android WebViews): the app downloads the polyfill at start.
+ */
+const ENGINES = [
+  { key: 'builtIn', name: 'built-in', ownTemporal: true, flags: [] },
+  {
+    key: 'polyfill',
+    name: 'polyfill',
+    ownTemporal: false,
+    flags: ['--js-flags=--no-harmony-temporal'],
+  },
+];
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -54,13 +79,14 @@ async function offlineCopyReady(page) {
  * One Lighthouse run. For a repeat visit the page is opened once before, in the same browser, and
  * Lighthouse keeps what that visit left (the HTTP cache, the app's offline copy).
  */
-async function lighthouseRun(url, { repeat = false } = {}) {
+async function lighthouseRun(url, { repeat = false, flags = [] } = {}) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: [
       '--headless=new',
       '--disable-gpu',
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...flags,
     ],
   });
   try {
@@ -68,7 +94,7 @@ async function lighthouseRun(url, { repeat = false } = {}) {
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
       const page = await browser.contexts()[0].newPage();
       await page.goto(url);
-      if (url.startsWith(`http://127.0.0.1:${APP_PORT}/`)) await offlineCopyReady(page);
+      if (url.startsWith(APP_URL)) await offlineCopyReady(page);
       await page.close();
       await browser.close();
     }
@@ -104,19 +130,68 @@ async function lighthouseRuns(appUrl, referenceUrl, options) {
   return { app: medians(app), reference: medians(reference) };
 }
 
+/** Launches Chromium for `engine` and checks that it has, or lacks, a Temporal of its own. */
+async function launch(engine) {
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: [...BROWSER_FLAGS, ...engine.flags],
+  });
+  const page = await browser.newPage();
+  const ownTemporal = await page.evaluate(() => 'Temporal' in globalThis);
+  await page.close();
+  if (ownTemporal !== engine.ownTemporal) {
+    await browser.close();
+    throw new Error(`Chromium ${ownTemporal ? 'has' : 'lacks'} Temporal with [${engine.flags}]`);
+  }
+  return browser;
+}
+
+/**
+ * The JavaScript a first visit downloads before the app runs: the files index.html names and the
+ * chunks the page asks for at start (the polyfill, in an engine without a complete Temporal),
+ * sized as in www/ and as gzip sends them.
+ */
+async function startJavaScript(engine) {
+  const initial = initialJavaScript();
+  const browser = await launch(engine);
+  try {
+    // No service worker: the offline copy's downloads are not the page's.
+    const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const chunks = new Set();
+    page.on('request', (request) => {
+      const file = request.url().slice(APP_URL.length);
+      if (
+        request.url().startsWith(APP_URL) &&
+        file.endsWith('.js') &&
+        !initial.files.includes(file)
+      )
+        chunks.add(file);
+    });
+    await page.goto(APP_URL);
+    await page.waitForLoadState('networkidle');
+    const start = { files: [...initial.files, ...chunks], raw: initial.raw, gzip: initial.gzip };
+    for (const file of chunks) {
+      const content = readFileSync(join('www', file));
+      start.raw += content.length;
+      start.gzip += gzipSync(content, { level: 9 }).length;
+    }
+    return start;
+  } finally {
+    await browser.close();
+  }
+}
+
 /**
  * A repeat visit and an offline start, after one visit: what the reload took from the network,
  * and whether the Days page then shows and calculates with the network gone.
  */
 async function fromTheOfflineCopy() {
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launch(ENGINES[0]);
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.goto(APP_URL);
     await offlineCopyReady(page);
     const fromNetwork = [];
     page.on('requestfinished', async (request) => {
@@ -150,14 +225,11 @@ async function fromTheOfflineCopy() {
 }
 
 /** Milliseconds from a tap on Calculate until the result page's rows are painted, at 4x slowdown. */
-async function tapToResult() {
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+async function tapToResult(engine) {
+  const browser = await launch(engine);
   try {
     const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.goto(APP_URL);
     // A from-date a year back, so that Calculate opens the result.
     const yearAgo = await page.evaluate(() => {
       const now = new Date();
@@ -197,13 +269,21 @@ const baseline = JSON.parse(readFileSync('bench/baseline.json', 'utf8'));
 const app = await serve('www', APP_PORT);
 const reference = await serve('bench', REFERENCE_PORT);
 try {
-  const js = initialJavaScript();
-  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   const referenceUrl = `http://127.0.0.1:${REFERENCE_PORT}/reference.html`;
-  const lh = await lighthouseRuns(appUrl, referenceUrl);
-  const repeat = await lighthouseRuns(appUrl, referenceUrl, { repeat: true });
+  const engines = {};
+  for (const engine of ENGINES) {
+    const lh = await lighthouseRuns(APP_URL, referenceUrl, { flags: engine.flags });
+    engines[engine.key] = {
+      app: lh.app,
+      reference: lh.reference,
+      fcpRatio: lh.app.fcp / lh.reference.fcp,
+      lcpRatio: lh.app.lcp / lh.reference.lcp,
+      startJs: await startJavaScript(engine),
+      tapToResultMs: await tapToResult(engine),
+    };
+  }
+  const repeat = await lighthouseRuns(APP_URL, referenceUrl, { repeat: true });
   const copy = await fromTheOfflineCopy();
-  const tap = await tapToResult();
   const commit = spawnSync('git', ['rev-parse', '--short', 'HEAD'], {
     encoding: 'utf8',
   }).stdout.trim();
@@ -211,12 +291,7 @@ try {
     commit,
     date: new Date().toISOString(),
     runs: RUNS,
-    app: lh.app,
-    reference: lh.reference,
-    fcpRatio: lh.app.fcp / lh.reference.fcp,
-    lcpRatio: lh.app.lcp / lh.reference.lcp,
-    initialJs: js,
-    tapToResultMs: tap,
+    ...engines,
     repeatVisit: {
       app: repeat.app,
       reference: repeat.reference,
@@ -230,73 +305,120 @@ try {
   const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
   const ratio = (n) => `${n.toFixed(2)} x`;
   const was = baseline.app;
+  /** A row of a figure of every engine, and the engines whose figure misses the target. */
+  const each = (name, figure, format, before, target = '', within) => {
+    const values = ENGINES.map((engine) => figure(engines[engine.key]));
+    if (!within) return [name, ...values.map(format), before, target, null];
+    const over = ENGINES.filter((_, i) => !within(values[i])).map((e) => e.name);
+    return [name, ...values.map(format), before, target, over.length === 0, over];
+  };
+  /** A row of a figure measured with the engine's own Temporal only. */
+  const builtInOnly = (name, value, target = '', ok = null) => [name, value, '', '', target, ok];
   const rows = [
-    [
+    each(
       'performance score',
-      results.app.score.toFixed(2),
+      (e) => e.app.score,
+      (n) => n.toFixed(2),
       was.score.toFixed(2),
       '>= 0.98',
-      results.app.score >= 0.98,
-    ],
-    ['first contentful paint', ms(results.app.fcp), ms(was.fcp), '', null],
-    [
+      (n) => n >= 0.98,
+    ),
+    each('first contentful paint', (e) => e.app.fcp, ms, ms(was.fcp)),
+    each(
       '  / reference',
-      ratio(results.fcpRatio),
+      (e) => e.fcpRatio,
+      ratio,
       ratio(was.fcp / baseline.reference.fcp),
       '<= 1.25 x',
-      results.fcpRatio <= 1.25,
-    ],
-    ['largest contentful paint', ms(results.app.lcp), ms(was.lcp), '', null],
-    [
+      (n) => n <= 1.25,
+    ),
+    each('largest contentful paint', (e) => e.app.lcp, ms, ms(was.lcp)),
+    each(
       '  / reference',
-      ratio(results.lcpRatio),
+      (e) => e.lcpRatio,
+      ratio,
       ratio(was.lcp / baseline.reference.lcp),
       '<= 1.25 x',
-      results.lcpRatio <= 1.25,
-    ],
-    ['total blocking time', ms(results.app.tbt), ms(was.tbt), '<= 50 ms', results.app.tbt <= 50],
-    ['layout shift', results.app.cls.toFixed(3), '', '', null],
-    ['initial JS, gzip', kb(js.gzip), kb(baseline.initialJs.gzip), '<= 90 kB', js.gzip <= 90_000],
-    ['initial JS, raw', kb(js.raw), kb(baseline.initialJs.raw), '', null],
-    [
+      (n) => n <= 1.25,
+    ),
+    each(
+      'total blocking time',
+      (e) => e.app.tbt,
+      ms,
+      ms(was.tbt),
+      '<= 50 ms',
+      (n) => n <= 50,
+    ),
+    each(
+      'layout shift',
+      (e) => e.app.cls,
+      (n) => n.toFixed(3),
+      '',
+    ),
+    each(
+      'JS at start, gzip',
+      (e) => e.startJs.gzip,
+      kb,
+      kb(baseline.initialJs.gzip),
+      '<= 90 kB',
+      (n) => n <= 90_000,
+    ),
+    each('JS at start, raw', (e) => e.startJs.raw, kb, kb(baseline.initialJs.raw)),
+    each(
       'tap to result, median',
-      ms(tap.median),
+      (e) => e.tapToResultMs.median,
+      ms,
       ms(baseline.tapToResultMs.median),
       '<= 50 ms',
-      tap.median <= 50,
-    ],
-    [
+      (n) => n <= 50,
+    ),
+    each(
       'tap to result, first',
-      ms(tap.first),
+      (e) => e.tapToResultMs.first,
+      ms,
       ms(baseline.tapToResultMs.first),
       '<= 100 ms',
-      tap.first <= 100,
-    ],
-    ['repeat visit: LCP', ms(repeat.app.lcp), '', '', null],
-    [
+      (n) => n <= 100,
+    ),
+    builtInOnly('repeat visit: LCP', ms(repeat.app.lcp)),
+    builtInOnly(
       '  / reference repeat',
       ratio(results.repeatVisit.lcpRatio),
-      '',
       '<= 1.5 x',
       results.repeatVisit.lcpRatio <= 1.5,
-    ],
-    ['  from the network', `${copy.bytes} B`, '', '0 B', copy.requests === 0 && copy.bytes === 0],
-    [
+    ),
+    builtInOnly(
+      '  from the network',
+      `${copy.bytes} B`,
+      '0 B',
+      copy.requests === 0 && copy.bytes === 0,
+    ),
+    builtInOnly(
       'offline start calculates',
       copy.offlineCalculates ? 'yes' : 'no',
-      '',
       'yes',
       copy.offlineCalculates,
-    ],
+    ),
   ];
-  const table = [['', 'now', `before (${baseline.commit})`, 'target', ''], ...rows].map(
-    ([name, now, before, target, ok]) =>
-      `  ${name.padEnd(26)}${now.padStart(10)}${before.padStart(18)}${target.padStart(12)}  ${ok === null || ok === '' ? '' : ok ? 'ok' : 'OVER TARGET'}`,
+  const verdict = (ok, over) => {
+    if (ok === null) return '';
+    if (ok) return 'ok';
+    return over ? `OVER TARGET: ${over.join(', ')}` : 'OVER TARGET';
+  };
+  const header = ['', ...ENGINES.map((e) => e.name), `before (${baseline.commit})`, 'target', null];
+  const table = [header, ...rows].map(
+    ([name, builtIn, polyfill, before, target, ok, over]) =>
+      `  ${name.padEnd(26)}${builtIn.padStart(10)}${polyfill.padStart(10)}${before.padStart(18)}${target.padStart(12)}  ${verdict(ok, over)}`,
+  );
+  const references = ENGINES.map(
+    (e) => `${e.name} ${ms(engines[e.key].reference.fcp)} / ${ms(engines[e.key].reference.lcp)}`,
   );
   console.log(`
 Orvane benchmark (${commit}; Lighthouse mobile, medians of ${RUNS} runs, in turns with the
-reference page: FCP ${ms(results.reference.fcp)}, LCP ${ms(results.reference.lcp)}, on a repeat visit
-LCP ${ms(repeat.reference.lcp)}; taps at 4x CPU)
+reference page, FCP / LCP: ${references.join(', ')}; on a repeat visit LCP
+${ms(repeat.reference.lcp)}; taps at 4x CPU). built-in: Chromium's own Temporal; polyfill: Chromium
+without it (--js-flags=--no-harmony-temporal), as WebKit and older Android WebViews; repeat visit
+and offline start with the built-in one.
 ${table.join('\n')}
 Written to bench/results.json`);
 } finally {
