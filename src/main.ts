@@ -13,11 +13,12 @@ async function start(): Promise<void> {
   // The polyfill, where the engine needs it, downloads while the page settles.
   const temporal = readyTemporal();
   document.documentElement.classList.toggle('ios', platformClassOf(navigator.userAgent) === 'ios');
-  // Start-up in a task of its own, after the one that ran this script's code, so that neither
-  // keeps a phone busy long enough to hold up a tap.
-  await new Promise((resolve) => setTimeout(resolve));
+  // Start-up in a task of its own, after the one that ran this script's code (and the polyfill's,
+  // where it came), so that none keeps a phone busy long enough to hold up a tap.
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+  await nextTask();
   // Reading a result link computes its result, so the calendar must be ready first.
-  await temporal;
+  if (await temporal) await nextTask();
   // index.html holds the Days page, prerendered, unless its own script took it away at another
   // screen's address: where it is there, the app takes it over, and it draws afresh elsewhere.
   const first = screenOfAddress(location, tabRoutes);

@@ -56,12 +56,14 @@ export function isCompleteTemporal(candidate: unknown): boolean {
 }
 
 /**
- * Installs the polyfill as the global Temporal unless the engine's own is complete. The polyfill
- * is a chunk of its own, so engines with a complete Temporal never download it; it is part of the
- * app's files all the same (the offline copy, the native apps), so no engine fetches it from afar.
+ * Installs the polyfill as the global Temporal unless the engine's own is complete, and says
+ * whether it did. The polyfill is a chunk of its own, so engines with a complete Temporal never
+ * download it; it is part of the app's files all the same (the offline copy, the native apps), so
+ * no engine fetches it from afar.
  */
-export async function readyTemporal(): Promise<void> {
-  if (isCompleteTemporal(Reflect.get(globalThis, 'Temporal'))) return;
+export async function readyTemporal(): Promise<boolean> {
+  if (isCompleteTemporal(Reflect.get(globalThis, 'Temporal'))) return false;
   const { installImplementation } = await import('temporal-polyfill/shim');
   installImplementation();
+  return true;
 }
