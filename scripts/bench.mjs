@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from './find-chromium.mjs';
-import { initialJavaScript } from './initial-javascript.mjs';
+import { GZIP_BUDGET, initialJavaScript, POLYFILL_GZIP_BUDGET } from './initial-javascript.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = 4310;
@@ -35,12 +35,13 @@ const BROWSER_FLAGS = [
  * (WebKit, so every iPhone; older Android WebViews): the app downloads the polyfill at start.
  */
 const ENGINES = [
-  { key: 'builtIn', name: 'built-in', ownTemporal: true, flags: [] },
+  { key: 'builtIn', name: 'built-in', ownTemporal: true, flags: [], jsBudget: GZIP_BUDGET },
   {
     key: 'polyfill',
     name: 'polyfill',
     ownTemporal: false,
     flags: ['--js-flags=--no-harmony-temporal'],
+    jsBudget: POLYFILL_GZIP_BUDGET,
   },
 ];
 
@@ -309,7 +310,7 @@ try {
   const each = (name, figure, format, before, target = '', within) => {
     const values = ENGINES.map((engine) => figure(engines[engine.key]));
     if (!within) return [name, ...values.map(format), before, target, null];
-    const over = ENGINES.filter((_, i) => !within(values[i])).map((e) => e.name);
+    const over = ENGINES.filter((engine, i) => !within(values[i], engine)).map((e) => e.name);
     return [name, ...values.map(format), before, target, over.length === 0, over];
   };
   /** A row of a figure measured with the engine's own Temporal only. */
@@ -360,8 +361,8 @@ try {
       (e) => e.startJs.gzip,
       kb,
       kb(baseline.initialJs.gzip),
-      '<= 90 kB',
-      (n) => n <= 90_000,
+      `<= ${ENGINES.map((engine) => engine.jsBudget / 1000).join(' / ')} kB`,
+      (n, engine) => n <= engine.jsBudget,
     ),
     each('JS at start, raw', (e) => e.startJs.raw, kb, kb(baseline.initialJs.raw)),
     each(

@@ -1,15 +1,15 @@
 // The production build (arguments go on to `ng build`; `--release` for the stores), the offline
 // copy's page set, then two checks that Angular's own budgets cannot make: the first screen's
-// JavaScript as it travels, gzipped, and that every inline script in the pages written is one
-// their content security policy allows by its hash (prerendering writes the scripts that play back
-// a tap made before the app had started).
+// JavaScript as it travels, gzipped (also with the Temporal polyfill, for the engines that load it),
+// and that every inline script in the pages written is one their content security policy allows
+// by its hash (prerendering writes the scripts that play back a tap made before the app had
+// started).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { initialJavaScript } from './initial-javascript.mjs';
+import { GZIP_BUDGET, initialJavaScript, POLYFILL_GZIP_BUDGET } from './initial-javascript.mjs';
 
-const GZIP_BUDGET = 90_000;
 const TEST_ACCOUNT = '3940256099942544'; // the ad network's public test publisher
 
 /**
@@ -79,12 +79,20 @@ for (const page of readdirSync('www').filter((name) => name.endsWith('.html'))) 
   }
 }
 
-const { gzip } = initialJavaScript();
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-if (gzip > GZIP_BUDGET) {
-  console.error(`initial JavaScript ${kb(gzip)} gzip is over its budget of ${kb(GZIP_BUDGET)}`);
-  failed = true;
-} else {
-  console.log(`initial JavaScript ${kb(gzip)} gzip (budget ${kb(GZIP_BUDGET)})`);
+for (const [what, { gzip }, budget] of [
+  ['initial JavaScript', initialJavaScript(), GZIP_BUDGET],
+  [
+    'initial JavaScript with the Temporal polyfill',
+    initialJavaScript('www', { withPolyfill: true }),
+    POLYFILL_GZIP_BUDGET,
+  ],
+]) {
+  if (gzip > budget) {
+    console.error(`${what} ${kb(gzip)} gzip is over its budget of ${kb(budget)}`);
+    failed = true;
+  } else {
+    console.log(`${what} ${kb(gzip)} gzip (budget ${kb(budget)})`);
+  }
 }
 process.exit(failed ? 1 : 0);
