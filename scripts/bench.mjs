@@ -409,7 +409,7 @@ try {
   const header = ['', ...ENGINES.map((e) => e.name), `before (${baseline.commit})`, 'target', null];
   const table = [header, ...rows].map(
     ([name, builtIn, polyfill, before, target, ok, over]) =>
-      `  ${name.padEnd(26)}${builtIn.padStart(10)}${polyfill.padStart(10)}${before.padStart(18)}${target.padStart(12)}  ${verdict(ok, over)}`,
+      `  ${name.padEnd(26)}${builtIn.padStart(10)}${polyfill.padStart(10)}${before.padStart(18)}${target.padStart(16)}  ${verdict(ok, over)}`,
   );
   const references = ENGINES.map(
     (e) => `${e.name} ${ms(engines[e.key].reference.fcp)} / ${ms(engines[e.key].reference.lcp)}`,
