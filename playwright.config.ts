@@ -9,7 +9,7 @@ const browserFlags = [
   '--disable-sync',
 ];
 
-export default defineConfig<{ engine: Engine }, { browserEnv: Record<string, string> }>({
+export default defineConfig<object, { engine: Engine; browserEnv: Record<string, string> }>({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],

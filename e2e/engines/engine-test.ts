@@ -79,18 +79,18 @@ async function webkitDriver(
  * origin, so no test meets another's offline copy, and one that `goOffline` can stop).
  */
 export const test = base.extend<
-  { engine: Engine; person: Person },
+  { person: Person },
   {
+    engine: Engine;
     /** The browser's environment: JSC_useTemporal=1 gives WebKit its own partial Temporal. */
     browserEnv: Record<string, string>;
     webkit: { url: string; stop(): Promise<void> } | null;
   }
 >({
-  engine: ['webkit', { option: true }],
+  engine: ['webkit', { option: true, scope: 'worker' }],
   browserEnv: [{}, { option: true, scope: 'worker' }],
   webkit: [
-    async ({ browserEnv }, use, workerInfo) => {
-      const engine = (workerInfo.project.use as { engine?: Engine }).engine;
+    async ({ engine, browserEnv }, use) => {
       const driver = engine === 'webkit' ? await webkitDriver(browserEnv) : null;
       await use(driver);
       await driver?.stop();

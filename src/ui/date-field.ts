@@ -40,7 +40,6 @@ const NO_DATE = '\u00a0';
       [class.typing]="typing()"
       [class.keyboard-focus]="keyboardFocus()"
       (pointerdown)="pointed = true"
-      (click)="pointed = false"
     >
       <span class="caption" [class.green1]="captionColour() === 'green1'">{{ label() }}</span>
       <span class="value">
@@ -156,6 +155,8 @@ export class DateField {
   }
 
   protected openPicker(event: MouseEvent): void {
+    // A tap on the field while it has the focus already gives no focus event to take it.
+    this.pointed = false;
     const field = event.target as HTMLInputElement;
     try {
       field.showPicker();
