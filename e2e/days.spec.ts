@@ -12,19 +12,9 @@ import {
   tab,
   test,
 } from './fixtures';
+import { examples } from './examples';
 
-const example: [string, string][] = [
-  ['From Date:', '2017-Jan-15'],
-  ['To Date:', '2018-Mar-20'],
-  ['Total days:', '429'],
-  ['Total Week(s):', '61'],
-  ['Total Month(s):', '14'],
-  ['Total Year(s):', '1'],
-  ['Year(s):', '1'],
-  ['Month(s):', '2'],
-  ['Week(s):', '0'],
-  ['Day(s):', '5'],
-];
+const example = Object.entries(examples.days.rows);
 
 const exampleUrl = resultLinks.days;
 

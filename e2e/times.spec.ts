@@ -11,28 +11,16 @@ import {
   resultValue,
   test,
 } from './fixtures';
+import { examples } from './examples';
 
-const example: [string, string][] = [
-  ['From Date:', '2017-Feb-01'],
-  ['From Time:', '08:30:15'],
-  ['To Date:', '2017-Feb-03'],
-  ['To Time:', '10:45:20'],
-  ['Total day(s):', '2'],
-  ['Total hour(s):', '50.251'],
-  ['Total minute(s):', '3,015.083'],
-  ['Total second(s):', '180,905'],
-  ['Total MS(s):', '180,905,000'],
-  ['Day(s):', '2'],
-  ['Hour(s):', '2'],
-  ['Minute(s):', '15'],
-  ['Second(s):', '5'],
-];
+const example = Object.entries(examples.times.rows);
 
 async function enterExample(page: Page) {
-  await pickDate(page, 'From date', '2017-02-01');
-  await pickTime(page, 'From time', '08:30:15');
-  await pickDate(page, 'To date', '2017-02-03');
-  await pickTime(page, 'To time', '10:45:20');
+  const { fmDate, fmTime, toDate, toTime } = examples.times;
+  await pickDate(page, 'From date', fmDate);
+  await pickTime(page, 'From time', fmTime);
+  await pickDate(page, 'To date', toDate);
+  await pickTime(page, 'To time', toTime);
 }
 
 test.describe('the Times calculator @zones', () => {
