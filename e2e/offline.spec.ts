@@ -149,12 +149,18 @@ test.describe('a new version', () => {
     server.kill();
   });
 
-  /** Publishes the next version: the About page says 0.1.1, and the worker's manifest knows it. */
+  /** The version the build carries, and the one published after it. */
+  const current: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
+  const next = current.replace(/\d+$/, (patch) => String(Number(patch) + 1));
+
+  /** Publishes the next version: the About page says so, and the worker's manifest knows it. */
   function publishNextVersion() {
+    // The version as the bundle writes it: a string of its own, not part of another.
+    const written = new RegExp(`([\`"'])${current.replaceAll('.', '\\.')}\\1`);
     const file = readdirSync(site).find(
-      (name) => name.endsWith('.js') && readFileSync(join(site, name), 'utf8').includes('0.1.0'),
+      (name) => name.endsWith('.js') && written.test(readFileSync(join(site, name), 'utf8')),
     )!;
-    const code = readFileSync(join(site, file), 'utf8').replace('0.1.0', '0.1.1');
+    const code = readFileSync(join(site, file), 'utf8').replace(written, `$1${next}$1`);
     writeFileSync(join(site, file), code);
     const manifest = JSON.parse(readFileSync(join(site, 'ngsw.json'), 'utf8'));
     manifest.hashTable[`/${file}`] = createHash('sha1').update(code).digest('hex');
@@ -177,7 +183,7 @@ test.describe('a new version', () => {
     );
     await page.goto(`${origin}/tabs/about`);
     await offlineCopyReady(page);
-    expect(await version(page)).toBe('Version 0.1.0');
+    expect(await version(page)).toBe(`Version ${current}`);
 
     publishNextVersion();
     // The worker looks for a new version when it has a moment; asking now saves the wait.
@@ -195,9 +201,9 @@ test.describe('a new version', () => {
     // The running app stays on its own version, every part of it.
     await showTab(page, 'Times', 'Times');
     await showTab(page, 'About', 'About');
-    expect(await version(page)).toBe('Version 0.1.0');
+    expect(await version(page)).toBe(`Version ${current}`);
 
     await page.reload();
-    expect(await version(page)).toBe('Version 0.1.1');
+    expect(await version(page)).toBe(`Version ${next}`);
   });
 });
