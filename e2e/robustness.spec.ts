@@ -134,6 +134,7 @@ const titles: Record<string, string> = {
   '/tabs/times': 'Times',
   '/tabs/times/result': 'Days Calculation',
   '/tabs/about': 'About',
+  '/privacy.html': 'Privacy policy',
 };
 
 async function closeAlert(page: Page) {
@@ -164,8 +165,10 @@ test('a monkey of a few hundred taps, swipes, picks and Backs leaves every tab w
     const kind = next();
     try {
       if (kind < 0.5) {
-        // A tap on anything tappable that is on screen: buttons, tab links, radios.
-        const target = await any('button:visible, a:visible, input[type="radio"]:visible');
+        // A tap on anything tappable that is on screen: buttons, the app's own links, radios.
+        const target = await any(
+          'button:visible, a[href^="/"]:visible, input[type="radio"]:visible',
+        );
         await target?.click({ timeout: 1000 });
       } else if (kind < 0.6) {
         const select = await any('select:visible');

@@ -1,9 +1,9 @@
-// The production build (arguments go on to `ng build`; `--release` for the stores), the offline
-// copy's page set, then two checks that Angular's own budgets cannot make: the first screen's
-// JavaScript as it travels, gzipped (also with the Temporal polyfill, for the engines that load it),
-// and that every inline script in the pages written is one their content security policy allows
-// by its hash (prerendering writes the scripts that play back a tap made before the app had
-// started).
+// The production build (arguments go on to `ng build`; `--release` for the stores), the privacy
+// policy's contact, the offline copy's page set, then two checks that Angular's own budgets cannot
+// make: the first screen's JavaScript as it travels, gzipped (also with the Temporal polyfill, for
+// the engines that load it), and that every inline script in the pages written is one their
+// content security policy allows by its hash (prerendering writes the scripts that play back a tap
+// made before the app had started).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -35,29 +35,85 @@ function releaseDefine() {
       'A release build needs the banner ad units of your own ad account in the setting ' +
         'ORVANE_AD_UNIT_IDS, e.g. ORVANE_AD_UNIT_IDS=\'{"android":"ca-app-pub-…/…","ios":"ca-app-pub-…/…","other":"ca-app-pub-…/…"}\'.',
     );
-    process.exit(1);
+    return null;
   }
   return ['--define', `ORVANE_AD_UNIT_IDS=${JSON.stringify(ids)}`];
 }
 
+/** Where the privacy policy's contact goes in src/privacy.html. */
+const CONTACT_MARK = '%ORVANE_PRIVACY_CONTACT%';
+
+/** What every build but a release build says in its place, plainly not a real contact. */
+const CONTACT_PLACEHOLDER =
+  "<strong>[Contact placeholder: a release build puts the publisher's email address or web address here.]</strong>";
+
+/** Domains for documentation and tests, which reach no publisher. */
+const NOWHERE = /(^|\.)(example\.(com|net|org)|[^.]+\.(example|invalid|test|localhost))$/i;
+
+/**
+ * A release build's privacy policy names the publisher's contact, from the setting
+ * ORVANE_PRIVACY_CONTACT: a plain email address or https address, as a link. It goes into the
+ * page's HTML, so nothing but those forms is taken, and no character that markup gives meaning
+ * to but `&`, which is escaped.
+ */
+function releaseContact() {
+  const contact = process.env.ORVANE_PRIVACY_CONTACT?.trim() ?? '';
+  const host = String.raw`(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?\.)+[A-Za-z]{2,63}`;
+  const email = new RegExp(String.raw`^[A-Za-z0-9][A-Za-z0-9._+-]{0,63}@(${host})$`).exec(contact);
+  const web = new RegExp(
+    String.raw`^https://(${host})(?::\d{1,5})?(?:[/?#][A-Za-z0-9\-._~%!$&()*+,;=:@/?#]*)?$`,
+  ).exec(contact);
+  const domain = (email ?? web)?.[1];
+  if (!domain || NOWHERE.test(domain)) {
+    console.error(
+      "A release build needs the publisher's contact for the privacy policy in the setting " +
+        'ORVANE_PRIVACY_CONTACT: an email address (ORVANE_PRIVACY_CONTACT=privacy@your-domain) or ' +
+        'an https address (ORVANE_PRIVACY_CONTACT=https://your-domain/contact), of a domain of your own.',
+    );
+    return null;
+  }
+  const text = contact.replaceAll('&', '&amp;');
+  return `<a href="${email ? `mailto:${text}` : text}">${text}</a>`;
+}
+
 const args = process.argv.slice(2);
 const release = args.includes('--release');
-const ngArgs = [...args.filter((arg) => arg !== '--release'), ...(release ? releaseDefine() : [])];
+// A release build names every setting it misses before it stops.
+const define = release ? releaseDefine() : [];
+const contact = release ? releaseContact() : CONTACT_PLACEHOLDER;
+if (!define || !contact) process.exit(1);
+const ngArgs = [...args.filter((arg) => arg !== '--release'), ...define];
 const build = spawnSync('npx', ['ng', 'build', ...ngArgs], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
+
+let failed = false;
+const policyPage = readFileSync('www/privacy.html', 'utf8');
+if (policyPage.split(CONTACT_MARK).length !== 2) {
+  console.error(`www/privacy.html: the contact goes where ${CONTACT_MARK} is, once`);
+  failed = true;
+}
+const policyWithContact = policyPage.replace(CONTACT_MARK, () => contact);
+writeFileSync('www/privacy.html', policyWithContact);
 
 // Angular 22.3's build makes index.csr.html, the page without prerendered content, the page the
 // service worker answers every navigation with, so every start from the offline copy would draw
 // the first screen from scratch. index.html serves every address as well: its own script takes
-// the prerendered Days page away where the address is another screen's.
+// the prerendered Days page away where the address is another screen's. The privacy policy has
+// its contact since the worker's manifest took its hash; and every page must be in the copy.
+const pages = readdirSync('www').filter((name) => name.endsWith('.html'));
 if (existsSync('www/ngsw.json')) {
   const manifest = JSON.parse(readFileSync('www/ngsw.json', 'utf8'));
   manifest.index = '/index.html';
+  manifest.hashTable['/privacy.html'] = createHash('sha1').update(policyWithContact).digest('hex');
+  const kept = manifest.assetGroups.flatMap((group) => group.urls);
+  for (const page of pages.filter((page) => !kept.includes(`/${page}`))) {
+    console.error(`${page} is not in the offline copy: add it to ngsw-config.json`);
+    failed = true;
+  }
   writeFileSync('www/ngsw.json', JSON.stringify(manifest, null, 2));
 }
 
-let failed = false;
-for (const page of readdirSync('www').filter((name) => name.endsWith('.html'))) {
+for (const page of pages) {
   const html = readFileSync(join('www', page), 'utf8');
   const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1] ?? '';
   const allowed =
@@ -72,7 +128,7 @@ for (const page of readdirSync('www').filter((name) => name.endsWith('.html'))) 
     const hash = `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
     if (!allowed.includes(hash)) {
       console.error(
-        `${page}: an inline script the policy does not allow; if it is meant to be there, add ${hash} to script-src in src/index.html:\n${body.slice(0, 200)}`,
+        `${page}: an inline script the policy does not allow; if it is meant to be there, add ${hash} to script-src in src/${page.startsWith('index') ? 'index.html' : page}:\n${body.slice(0, 200)}`,
       );
       failed = true;
     }

@@ -1,10 +1,12 @@
 // Syncs the web build into the Android and iOS projects, then checks that they carry what
-// publishing needs, that the web build, both projects and the README promise the same oldest
-// engines, and that no ad identifier outside the ad network's public test account is committed.
+// publishing needs (package.json's version and its build number among it), that the web build,
+// both projects and the README promise the same oldest engines, and that no ad identifier outside
+// the ad network's public test account is committed.
 // Needs a build in www/ (npm run build).
 import { getSupportedBrowsers, transformSupportedBrowsersToTargets } from '@angular/build/private';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { appVersion, buildNumber, IOS_PROJECT, iosVersions } from './app-version.mjs';
 
 const TEST_ACCOUNT = '3940256099942544'; // the ad network's public test publisher
 
@@ -44,6 +46,38 @@ function declaredEngines() {
     engines[name] = Number(version);
   }
   return engines;
+}
+
+/**
+ * What android/app/build.gradle makes of a version, by its own pattern and formula: the
+ * versionCode, or null where the build stops. Throws when it does not read package.json's version
+ * into versionName and versionCode, and nothing else sets them.
+ */
+function gradleVersionCode(version) {
+  const gradle = read('android/app/build.gradle');
+  const code = gradle.replace(/^\s*\/\/.*$/gm, '');
+  const settings = [...code.matchAll(/\bversion(?:Code|Name)\w*\b.*$/gm)].map(([line]) => line);
+  const pattern = /^def appVersionParts = appVersion =~ \/(.+)\/$/m.exec(gradle)?.[1];
+  const formula = /^def appVersionCode = ([\w *+]+)$/m.exec(gradle)?.[1];
+  if (
+    !gradle.includes(
+      "def appVersion = new groovy.json.JsonSlurper().parse(file('../../package.json')).version",
+    ) ||
+    !/def \(major, minor, patch\) = appVersionParts\.matches\(\) \? \(1\.\.3\)\.collect \{ appVersionParts\.group\(it\)\.toInteger\(\) \} : \[0, 0, 0\]/.test(
+      gradle,
+    ) ||
+    !/if \(appVersionCode < 1\) \{\s*throw new GradleException/.test(gradle) ||
+    settings.join('|') !== 'versionCode appVersionCode|versionName appVersion' ||
+    !pattern ||
+    !formula
+  ) {
+    throw new Error(
+      'android/app/build.gradle: the version is not read from package.json as expected',
+    );
+  }
+  const parts = new RegExp(pattern).exec(version)?.slice(1).map(Number) ?? [0, 0, 0];
+  const versionCode = new Function('major', 'minor', 'patch', `return ${formula};`)(...parts);
+  return versionCode < 1 ? null : versionCode;
 }
 
 const minSdk = () => Number(/minSdkVersion = (\d+)/.exec(read('android/variables.gradle'))?.[1]);
@@ -147,6 +181,34 @@ const checks = [
     },
   ],
   [
+    "Android: versionName and versionCode are package.json's version and its build number, for every version",
+    () => {
+      const examples = {
+        [appVersion()]: buildNumber(appVersion()),
+        '0.1.0': 1_000,
+        '1.0.0': 1_000_000,
+        '1.2.3': 1_002_003,
+        '12.34.56': 12_034_056,
+        '999.999.999': 999_999_999,
+      };
+      const refused = [
+        '0.0.0',
+        '1000.0.0',
+        '1.1000.0',
+        '1.0.1000',
+        '1.0',
+        '1.0.0-beta.1',
+        '01.0.0',
+      ];
+      return (
+        Object.entries(examples).every(
+          ([version, number]) =>
+            buildNumber(version) === number && gradleVersionCode(version) === number,
+        ) && refused.every((version) => gradleVersionCode(version) === null)
+      );
+    },
+  ],
+  [
     'Android: nothing is backed up or moved to another device',
     () => {
       const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -246,6 +308,27 @@ const checks = [
     () => plist.includes('<string>cstr6suwn9.skadnetwork</string>'),
   ],
   [
+    "iOS: every build configuration of the app carries package.json's version and its build number (npm version writes them)",
+    () => {
+      const version = appVersion();
+      const build = String(buildNumber(version));
+      const configurations = iosVersions(read(IOS_PROJECT));
+      const targets = configurations.filter((configuration) => configuration.target);
+      const wrong = configurations.filter(
+        ({ target, marketing, build: number }) =>
+          (target || marketing !== null || number !== null) &&
+          (marketing !== version || number !== build),
+      );
+      if (wrong.length) console.error(`expected ${version} (${build}):`, wrong);
+      return (
+        plistValue('CFBundleShortVersionString')?.[1] === '$(MARKETING_VERSION)' &&
+        plistValue('CFBundleVersion')?.[1] === '$(CURRENT_PROJECT_VERSION)' &&
+        targets.length >= 2 &&
+        wrong.length === 0
+      );
+    },
+  ],
+  [
     'iOS: the status bar style is set per view controller',
     () => plistValue('UIViewControllerBasedStatusBarAppearance')?.[0] === 'true',
   ],
@@ -340,15 +423,32 @@ const checks = [
     },
   ],
   [
-    'web: a release build stops without the ad units of its own account, naming their setting',
+    "web: a release build stops without the ad units of its own account or the publisher's contact, naming each setting",
     () => {
-      const env = { ...process.env };
-      delete env.ORVANE_AD_UNIT_IDS;
-      const build = spawnSync('node', ['scripts/build.mjs', '--release'], {
-        encoding: 'utf8',
-        env,
-      });
-      return build.status !== 0 && build.stderr.includes('ORVANE_AD_UNIT_IDS');
+      const stops = (settings, named) => {
+        const env = { ...process.env, ...settings };
+        for (const [key, value] of Object.entries(settings)) if (value === null) delete env[key];
+        const build = spawnSync('node', ['scripts/build.mjs', '--release'], {
+          encoding: 'utf8',
+          env,
+        });
+        return build.status !== 0 && named.every((setting) => build.stderr.includes(setting));
+      };
+      // A publisher's units of the right form (written so that no committed id is one).
+      const unit = (n) => `ca-app-pub-${'1'.repeat(16)}/${String(n).repeat(10)}`;
+      const units = JSON.stringify({ android: unit(1), ios: unit(2), other: unit(3) });
+      return (
+        stops({ ORVANE_AD_UNIT_IDS: null, ORVANE_PRIVACY_CONTACT: null }, [
+          'ORVANE_AD_UNIT_IDS',
+          'ORVANE_PRIVACY_CONTACT',
+        ]) &&
+        stops({ ORVANE_AD_UNIT_IDS: units, ORVANE_PRIVACY_CONTACT: null }, [
+          'ORVANE_PRIVACY_CONTACT',
+        ]) &&
+        stops({ ORVANE_AD_UNIT_IDS: units, ORVANE_PRIVACY_CONTACT: '"><script>' }, [
+          'ORVANE_PRIVACY_CONTACT',
+        ])
+      );
     },
   ],
   [

@@ -45,6 +45,13 @@ import { TitleBar } from '../../ui/title-bar';
       font-size: 0.875rem;
       line-height: 1.4;
     }
+    .link {
+      color: inherit;
+      text-decoration: none;
+    }
+    .link:active {
+      background: var(--pressed);
+    }
     .choices {
       width: calc(100% - 16px);
       border-top: 0;
