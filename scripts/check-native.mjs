@@ -209,6 +209,14 @@ const checks = [
     },
   ],
   [
+    // The app's side (it takes presses only while it has a page to go back to) is a unit test's.
+    "Android: back goes through the system's predictive back",
+    () =>
+      /android:enableOnBackInvokedCallback="true"/.test(
+        /<application\b[^>]*>/.exec(read('android/app/src/main/AndroidManifest.xml'))?.[0] ?? '',
+      ),
+  ],
+  [
     'Android: nothing is backed up or moved to another device',
     () => {
       const manifest = read('android/app/src/main/AndroidManifest.xml');

@@ -37,7 +37,7 @@ function setUp() {
         backPressed = handler;
         return record('back button')();
       },
-      exitApp: record('exit'),
+      takePresses: (taken) => record(taken ? 'back to the app' : 'back to the system')(),
     },
   };
   TestBed.configureTestingModule({
@@ -69,7 +69,10 @@ describe('AppRoot', () => {
 
     ready();
     await settle();
-    expect(calls).toEqual(['status bar', 'launch screen', 'back button', 'banner']);
+    const startUp = calls.filter((call) => !call.startsWith('back to'));
+    expect(startUp).toEqual(['status bar', 'launch screen', 'back button', 'banner']);
+    // At the Days page Android's back goes to the system, which closes the app.
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('back to the system'));
   });
 
   it('offers the privacy choices and lifts the tab shell above the banner as the network reports', async () => {
@@ -91,7 +94,7 @@ describe('AppRoot', () => {
     expect(shell.classList.contains('banner-shown')).toBe(false);
   });
 
-  it("closes the app on Android's back button at the Days page, and pops a result page first", async () => {
+  it("takes Android's back while it pops a result page, and leaves it to the system at the Days page", async () => {
     const { calls, ready, pressBack } = setUp();
     const fixture = TestBed.createComponent(AppRoot);
     await fixture.whenStable();
@@ -101,16 +104,14 @@ describe('AppRoot', () => {
 
     const nav = fixture.debugElement.query(By.css('app-tabs')).injector.get(TabNavigation);
     nav.push({ fmDate: '2017-01-15' }, computeDayResult('2017-01-15', '2018-03-20')!);
-    await vi.waitFor(() => expect(nav.canGoBack()).toBe(true));
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('back to the app'));
     pressBack();
     expect(back).toHaveBeenCalledTimes(1);
-    expect(calls).not.toContain('exit');
 
     history.replaceState({ orvaneDepth: 0 }, '', '/');
     dispatchEvent(new PopStateEvent('popstate', { state: { orvaneDepth: 0 } }));
-    await vi.waitFor(() => expect(nav.canGoBack()).toBe(false));
-    pressBack();
-    expect(calls.at(-1)).toBe('exit');
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('back to the system'));
+    expect(nav.canGoBack()).toBe(false);
     back.mockRestore();
   });
 });

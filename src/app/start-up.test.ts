@@ -34,7 +34,7 @@ function fakePlatform(
       return Promise.resolve(value);
     };
   const platform: PlatformFacilities = {
-    backButton: { listen: () => Promise.resolve(), exitApp: () => Promise.resolve() },
+    backButton: { listen: () => Promise.resolve(), takePresses: () => Promise.resolve() },
     statusBar: { setDefaultStyle: step('status bar', undefined) },
     launchScreen: { hide: step('launch screen', undefined) },
     device: {

@@ -57,6 +57,6 @@ export const capacitorFacilities: PlatformFacilities = {
     async listen(handler) {
       await App.addListener('backButton', handler);
     },
-    exitApp: () => App.exitApp(),
+    takePresses: (enabled) => App.toggleBackButtonHandler({ enabled }),
   },
 };

@@ -52,12 +52,15 @@ export interface BannerAds {
   showPrivacyOptions(): Promise<void>;
 }
 
-/** Android's hardware back button. */
+/** Android's back button and back gesture. */
 export interface BackButton {
-  /** Hands every press to `handler`, instead of to the WebView's own history. */
+  /** Hands every press the app takes to `handler`, instead of to the WebView's own history. */
   listen(handler: () => void): Promise<void>;
-  /** Closes the app, as a press at the start screen does. */
-  exitApp(): Promise<void>;
+  /**
+   * Whether the app takes a press (true) or the system does (false), which at the start screen
+   * closes the app, with the system's own predictive back animation.
+   */
+  takePresses(taken: boolean): Promise<void>;
 }
 
 export interface PlatformFacilities {

@@ -18,5 +18,5 @@ export const webFacilities: PlatformFacilities = {
     createBanner: nothing,
     showPrivacyOptions: nothing,
   },
-  backButton: { listen: nothing, exitApp: nothing },
+  backButton: { listen: nothing, takePresses: nothing },
 };

@@ -1,6 +1,15 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Component, computed, inject, reflectComponentType, type Type } from '@angular/core';
+import {
+  Component,
+  computed,
+  effect,
+  inject,
+  reflectComponentType,
+  signal,
+  type Type,
+} from '@angular/core';
 import { AdState } from '../../platform/ad-state';
+import type { BackButton } from '../../platform/platform-facilities';
 import { PLATFORM } from '../../platform/platform-providers';
 import { TabStack, type TabRoutes } from '../../ui/tab-stack';
 import { linkOf, type TabId } from './screen';
@@ -64,15 +73,21 @@ export class TabsPage {
   protected readonly bannerHeight = inject(AdState).bannerHeight;
 
   constructor() {
-    // Android's back button walks the same stack as the browser's Back; at the Days page it closes the app.
+    // Android's back button and gesture walk the same stack as the browser's Back. At the Days page
+    // the app lets them go to the system, which closes the app with its own animation.
+    const backButton = signal<BackButton | null>(null);
     inject(PLATFORM)
-      .then((platform) =>
-        platform.backButton.listen(() => {
-          if (this.nav.canGoBack()) this.nav.back();
-          else void platform.backButton.exitApp();
-        }),
-      )
+      .then(async ({ backButton: button }) => {
+        await button.listen(() => this.nav.back());
+        backButton.set(button);
+      })
       .catch(() => undefined);
+    effect(() => {
+      const taken = this.nav.canGoBack();
+      backButton()
+        ?.takePresses(taken)
+        .catch(() => undefined);
+    });
   }
 
   /** A tab's result page while one is open, with its inputs from the record's fields. */
