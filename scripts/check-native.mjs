@@ -209,6 +209,28 @@ const checks = [
     },
   ],
   [
+    "Android: every library version is pinned, also where a plugin's own default floats",
+    () => {
+      const pinned = read('android/variables.gradle');
+      const floating = [
+        ...read('android/capacitor.settings.gradle').matchAll(
+          /projectDir = new File\('\.\.\/(.+)'\)/g,
+        ),
+      ].flatMap(([, dir]) =>
+        [
+          ...read(`${dir}/build.gradle`).matchAll(
+            /(\w+) = project\.hasProperty\('\1'\) \? rootProject\.ext\.\1 : '[^']*\+'/g,
+          ),
+        ].map(([, name]) => name),
+      );
+      const unpinned = floating.filter(
+        (name) => !new RegExp(`^\\s*${name} = '[\\d.]+'$`, 'm').test(pinned),
+      );
+      if (unpinned.length) console.error('floating:', unpinned);
+      return floating.length > 0 && unpinned.length === 0 && !/\+['"]/.test(pinned);
+    },
+  ],
+  [
     // The app's side (it takes presses only while it has a page to go back to) is a unit test's.
     "Android: back goes through the system's predictive back",
     () =>
@@ -335,6 +357,10 @@ const checks = [
         wrong.length === 0
       );
     },
+  ],
+  [
+    'iOS: the app declares that it uses no non-exempt encryption, so no upload asks',
+    () => plistValue('ITSAppUsesNonExemptEncryption')?.[0] === 'false',
   ],
   [
     'iOS: the status bar style is set per view controller',
