@@ -12,8 +12,9 @@ const config: CapacitorConfig = {
       backgroundColor: '#4e8ef7',
       showSpinner: false,
     },
-    StatusBar: {
-      style: 'LIGHT',
+    // Light icons over the blue title and tab bars (DARK is the style for dark backgrounds).
+    SystemBars: {
+      style: 'DARK',
     },
   },
 };

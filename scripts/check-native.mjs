@@ -118,6 +118,26 @@ const checks = [
     },
   ],
   [
+    "the system bars have one owner, Capacitor's own, with light icons over the blue bars in both apps",
+    () => {
+      const synced = [
+        'android/app/src/main/assets/capacitor.config.json',
+        'ios/App/App/capacitor.config.json',
+      ];
+      const plugins = [
+        read('android/capacitor.settings.gradle'),
+        read('ios/App/CapApp-SPM/Package.swift'),
+        read('package.json'),
+      ];
+      return (
+        synced.every((file) => {
+          const config = JSON.parse(read(file)).plugins ?? {};
+          return config.SystemBars?.style === 'DARK' && !('StatusBar' in config);
+        }) && plugins.every((text) => !/status-bar|StatusBar/i.test(text))
+      );
+    },
+  ],
+  [
     'the web build is copied into both apps',
     () =>
       read('android/app/src/main/assets/public/index.html').includes('<title>Orvane App</title>') &&

@@ -6,14 +6,15 @@ import {
   BannerAdSize,
 } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
+import { SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import type { PlatformFacilities } from './platform-facilities';
 
 /** The native apps' facilities, on Capacitor's plugins. */
 export const capacitorFacilities: PlatformFacilities = {
-  // Style.Light is dark text, for light backgrounds.
-  statusBar: { setDefaultStyle: () => StatusBar.setStyle({ style: Style.Light }) },
+  // Capacitor's own system bars, the one owner of their style (capacitor.config.ts sets the same
+  // from the first frame). Dark is light icons, for the blue title and tab bars, in dark mode too.
+  statusBar: { setDefaultStyle: () => SystemBars.setStyle({ style: SystemBarsStyle.Dark }) },
   launchScreen: { hide: () => SplashScreen.hide() },
   device: { userAgent: () => navigator.userAgent },
   ads: {

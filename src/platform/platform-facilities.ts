@@ -4,7 +4,7 @@
  */
 
 export interface StatusBarStyle {
-  /** Dark content, for the app's light background. */
+  /** The app's style: light icons over its blue title bar, in dark mode too. */
   setDefaultStyle(): Promise<void>;
 }
 
