@@ -33,13 +33,18 @@ export function buildNumber(version) {
   return number;
 }
 
-/** Each build configuration's MARKETING_VERSION and CURRENT_PROJECT_VERSION, null where unset. */
-export function iosVersions(project) {
+/** The build configurations of an Xcode project file: each one's name and its settings' text. */
+export function buildConfigurations(project) {
   return [
     ...project.matchAll(
       /isa = XCBuildConfiguration;[\s\S]*?buildSettings = \{([\s\S]*?)\n\t\t\t\};[\s\S]*?name = (\w+);/g,
     ),
-  ].map(([, settings, name]) => ({
+  ].map(([, settings, name]) => ({ name, settings }));
+}
+
+/** Each build configuration's MARKETING_VERSION and CURRENT_PROJECT_VERSION, null where unset. */
+export function iosVersions(project) {
+  return buildConfigurations(project).map(({ settings, name }) => ({
     name,
     target: settings.includes('PRODUCT_BUNDLE_IDENTIFIER = '),
     marketing: /\bMARKETING_VERSION = ([^;]*);/.exec(settings)?.[1] ?? null,

@@ -6,7 +6,13 @@
 import { getSupportedBrowsers, transformSupportedBrowsersToTargets } from '@angular/build/private';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { appVersion, buildNumber, IOS_PROJECT, iosVersions } from './app-version.mjs';
+import {
+  appVersion,
+  buildConfigurations,
+  buildNumber,
+  IOS_PROJECT,
+  iosVersions,
+} from './app-version.mjs';
 
 const TEST_ACCOUNT = '3940256099942544'; // the ad network's public test publisher
 
@@ -390,11 +396,9 @@ const checks = [
     'iOS: the deployment target is the declared iOS in every build configuration and the SPM package, and Capacitor and every plugin run on it',
     () => {
       const ios = declaredEngines().iOS;
-      const configurations = [
-        ...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(
-          /isa = XCBuildConfiguration;[\s\S]*?buildSettings = \{([\s\S]*?)\n\t\t\t\};/g,
-        ),
-      ].map(([, settings]) => Number(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/.exec(settings)?.[1]));
+      const configurations = buildConfigurations(read(IOS_PROJECT)).map(({ settings }) =>
+        Number(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/.exec(settings)?.[1]),
+      );
       const spm = read('ios/App/CapApp-SPM/Package.swift');
       const floors = [
         /s\.ios\.deployment_target = '(\d+)/.exec(
