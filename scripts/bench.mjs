@@ -12,12 +12,15 @@
 import { chromium, devices } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from './find-chromium.mjs';
-import { GZIP_BUDGET, initialJavaScript, POLYFILL_GZIP_BUDGET } from './initial-javascript.mjs';
+import {
+  GZIP_BUDGET,
+  initialJavaScript,
+  POLYFILL_GZIP_BUDGET,
+  sized,
+} from './initial-javascript.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = 4310;
@@ -171,13 +174,7 @@ async function startJavaScript(engine) {
     });
     await page.goto(APP_URL);
     await page.waitForLoadState('networkidle');
-    const start = { files: [...initial.files, ...chunks], raw: initial.raw, gzip: initial.gzip };
-    for (const file of chunks) {
-      const content = readFileSync(join('www', file));
-      start.raw += content.length;
-      start.gzip += gzipSync(content, { level: 9 }).length;
-    }
-    return start;
+    return sized([...initial.files, ...chunks]);
   } finally {
     await browser.close();
   }

@@ -32,6 +32,11 @@ export function initialJavaScript(root = 'www', { withPolyfill = false } = {}) {
     if (!chunk) throw new Error(`${root} holds no chunk of the Temporal polyfill`);
     files.add(chunk);
   }
+  return sized([...files], root);
+}
+
+/** Files of the build, sized raw and as gzip sends them. */
+export function sized(files, root = 'www') {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -39,5 +44,5 @@ export function initialJavaScript(root = 'www', { withPolyfill = false } = {}) {
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
-  return { files: [...files], raw, gzip };
+  return { files, raw, gzip };
 }
