@@ -201,12 +201,16 @@ const flows: Record<string, (person: Person) => Promise<void>> = {
     for (const name of ['Start date', 'Add', 'Years', 'Months', 'Days']) await tabTo(name);
   },
 
-  'About, from the tab bar and from its link': async (person) => {
+  'About, from the tab bar and from its link, and its privacy policy': async (person) => {
     await person.open('/');
     await person.tap(link('About'));
     await sees(person, { title: 'About', tab: 'About', address: '/tabs/about' });
     await person.open('/tabs/about');
     await sees(person, { title: 'About', tab: 'About' });
+    await person.tap(link('Privacy policy'));
+    await sees(person, { title: 'Privacy policy', address: '/privacy.html' });
+    await person.tap(link('Back to Orvane'));
+    await sees(person, { title: 'About', tab: 'About', address: '/tabs/about' });
   },
 
   'after one visit the app starts and calculates with no network': async (person) => {
