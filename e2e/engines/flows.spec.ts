@@ -14,7 +14,12 @@ const link = (name: string): Control => ({ role: 'link', name });
 
 /** Waits until the screen shows at least this. */
 async function sees(person: Person, expected: Partial<Record<keyof Screen, unknown>>) {
-  await expect.poll(() => person.screen(), { timeout: 10_000 }).toMatchObject(expected);
+  // A screen cannot be read while a page is replaced by the next: that reading fails, and the next one is taken.
+  await expect
+    .poll(() => person.screen().catch((error: unknown) => ({ unreadable: String(error) })), {
+      timeout: 10_000,
+    })
+    .toMatchObject(expected);
 }
 
 async function enterDays(person: Person) {

@@ -82,7 +82,11 @@ export function inPage(request: { find: Control } | { screen: true }): unknown {
       return clean(
         by
           .split(' ')
-          .map((id) => text(document.getElementById(id)!))
+          // An id not (or no longer) in the page, as while a page is drawn, names nothing.
+          .map((id) => {
+            const labelling = document.getElementById(id);
+            return labelling ? text(labelling) : '';
+          })
           .join(' '),
       );
     const labels = (element as HTMLInputElement).labels;
