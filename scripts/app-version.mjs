@@ -3,16 +3,16 @@
 // compare (Android's versionCode, iOS's CURRENT_PROJECT_VERSION) is derived from it, so it grows
 // with every release and needs no second number kept by hand. android/app/build.gradle derives
 // the same two from package.json at build time; Xcode cannot, so running this script writes them
-// into every build configuration of the iOS project. `npm version patch|minor|major` runs it
+// into every build configuration of the iOS app. `npm version patch|minor|major` runs it
 // (package.json's "version" script) and commits the iOS project with the new version.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-export const IOS_PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
+import { buildConfigurations, IOS_PROJECT, openProject } from './native/project.mjs';
 
 /** package.json's version. */
-export function appVersion() {
-  return JSON.parse(readFileSync('package.json', 'utf8')).version;
+export function appVersion(root = '.') {
+  return JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
 }
 
 /**
@@ -33,37 +33,21 @@ export function buildNumber(version) {
   return number;
 }
 
-/** The build configurations of an Xcode project file: each one's name and its settings' text. */
-export function buildConfigurations(project) {
-  return [
-    ...project.matchAll(
-      /isa = XCBuildConfiguration;[\s\S]*?buildSettings = \{([\s\S]*?)\n\t\t\t\};[\s\S]*?name = (\w+);/g,
-    ),
-  ].map(([, settings, name]) => ({ name, settings }));
-}
-
-/** Each build configuration's MARKETING_VERSION and CURRENT_PROJECT_VERSION, null where unset. */
-export function iosVersions(project) {
-  return buildConfigurations(project).map(({ settings, name }) => ({
-    name,
-    target: settings.includes('PRODUCT_BUNDLE_IDENTIFIER = '),
-    marketing: /\bMARKETING_VERSION = ([^;]*);/.exec(settings)?.[1] ?? null,
-    build: /\bCURRENT_PROJECT_VERSION = ([^;]*);/.exec(settings)?.[1] ?? null,
-  }));
-}
-
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const version = appVersion();
   const build = buildNumber(version);
-  const project = readFileSync(IOS_PROJECT, 'utf8');
-  const targets = iosVersions(project).filter((configuration) => configuration.target);
-  if (!targets.length || targets.some((c) => c.marketing === null || c.build === null)) {
+  const app = buildConfigurations(openProject().xcode()).filter((c) => c.target === 'App');
+  if (
+    !app.length ||
+    app.some((c) => !('MARKETING_VERSION' in c.settings && 'CURRENT_PROJECT_VERSION' in c.settings))
+  ) {
     console.error(`${IOS_PROJECT}: a build configuration of the app has no version to write`);
     process.exit(1);
   }
+  // Written into the text, which keeps the file as Xcode writes it.
   writeFileSync(
     IOS_PROJECT,
-    project
+    readFileSync(IOS_PROJECT, 'utf8')
       .replace(/\bMARKETING_VERSION = [^;]*;/g, `MARKETING_VERSION = ${version};`)
       .replace(/\bCURRENT_PROJECT_VERSION = [^;]*;/g, `CURRENT_PROJECT_VERSION = ${build};`),
   );

@@ -1,0 +1,104 @@
+// Reads the app's projects the way their own tools do: Capacitor's CLI parses Info.plist with
+// `plist`, the Xcode project with `xcode` and Android's XML with `xml2js`, so the checks use the
+// same three parsers (and so see what `cap sync` sees); Gradle scripts go through our own reader.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import plist from 'plist';
+import xcode from 'xcode';
+import { parseString } from 'xml2js';
+import { readGradle } from './gradle.mjs';
+
+export const IOS_PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
+
+/** A project's files under `root`, read and parsed once each. */
+export function openProject(root = '.') {
+  const parsed = new Map();
+  const once = (kind, file, parse) => {
+    const key = `${kind}:${file}`;
+    if (!parsed.has(key)) parsed.set(key, parse(text(file)));
+    return parsed.get(key);
+  };
+  const text = (file) => readFileSync(join(root, file), 'utf8');
+  return {
+    root,
+    exists: (file) => existsSync(join(root, file)),
+    text,
+    json: (file) => once('json', file, JSON.parse),
+    plist: (file) => once('plist', file, (source) => plist.parse(source)),
+    xml: (file) => once('xml', file, parseXml),
+    gradle: (file) => once('gradle', file, readGradle),
+    xcode: () => once('xcode', IOS_PROJECT, () => xcodeObjects(join(root, IOS_PROJECT))),
+  };
+}
+
+function parseXml(source) {
+  let document;
+  // Synchronous: without `async: true`, xml2js calls back before it returns.
+  parseString(source, { strict: true }, (error, result) => {
+    if (error) throw error;
+    document = result;
+  });
+  return document;
+}
+
+/** The Xcode project's objects by kind: `objects.XCBuildConfiguration` is `[{ id, ...fields }]`. */
+function xcodeObjects(file) {
+  const { objects } = xcode.project(file).parseSync().hash.project;
+  return Object.fromEntries(
+    Object.entries(objects).map(([isa, section]) => [
+      isa,
+      Object.entries(section)
+        .filter(([id]) => !id.endsWith('_comment'))
+        .map(([id, fields]) => ({ id, ...fields })),
+    ]),
+  );
+}
+
+const ESCAPES = { n: '\n', t: '\t' };
+
+/** A pbxproj value as it means: "a b" is a b, and a quoted string's escapes are read. */
+export function unquoted(value) {
+  if (Array.isArray(value)) return value.map(unquoted);
+  const text = String(value);
+  return /^".*"$/s.test(text)
+    ? text.slice(1, -1).replace(/\\(.)/g, (_, c) => ESCAPES[c] ?? c)
+    : text;
+}
+
+/**
+ * Every build configuration in the Xcode project: its name, its base configuration file's id, its
+ * settings (values unquoted), and the target it belongs to (null for the project's own).
+ */
+export function buildConfigurations(objects) {
+  const owners = new Map();
+  for (const target of objects.PBXNativeTarget ?? []) {
+    const list = objects.XCConfigurationList.find(({ id }) => id === target.buildConfigurationList);
+    for (const { value } of list?.buildConfigurations ?? [])
+      owners.set(value, unquoted(target.name));
+  }
+  return (objects.XCBuildConfiguration ?? []).map(({ id, name, buildSettings, ...rest }) => ({
+    id,
+    name: unquoted(name),
+    base: rest.baseConfigurationReference ?? null,
+    target: owners.get(id) ?? null,
+    settings: Object.fromEntries(
+      Object.entries(buildSettings ?? {}).map(([key, value]) => [key, unquoted(value)]),
+    ),
+  }));
+}
+
+/** The native target named `name` and its build phases, each with its kind. */
+export function nativeTarget(objects, name) {
+  const target = (objects.PBXNativeTarget ?? []).find((t) => unquoted(t.name) === name);
+  if (!target) return null;
+  const all = Object.entries(objects).flatMap(([isa, section]) =>
+    section.map((object) => ({ isa, ...object })),
+  );
+  return {
+    ...target,
+    phases: target.buildPhases.map(({ value }) => all.find(({ id }) => id === value)),
+  };
+}
+
+/** The attributes of an element in xml2js's form, with the `android:` prefix as written. */
+export const attributes = (element) => element?.$ ?? {};
