@@ -383,6 +383,27 @@ export const badEdits = [
     fails: 'iOS: each scene is one window with one bridge',
   },
   {
+    name: 'the app said to track, with no domain to track through',
+    file: PRIVACY_MANIFEST,
+    from: '<key>NSPrivacyTracking</key>\n\t<false/>',
+    to: '<key>NSPrivacyTracking</key>\n\t<true/>',
+    fails: "iOS: the app's privacy manifest",
+  },
+  {
+    name: 'only Google for SKAdNetwork',
+    file: INFO_PLIST,
+    from: '<string>cstr6suwn9.skadnetwork</string>\n\t\t</dict>\n',
+    to: '<string>cstr6suwn9.skadnetwork</string>\n\t\t</dict>\n\t</array>\n\t<key>SKAdNetworkItemsRest</key>\n\t<array>\n',
+    fails: "iOS: Info.plist lists Google's network",
+  },
+  {
+    name: 'an SKAdNetwork identifier in capitals',
+    file: INFO_PLIST,
+    from: '<string>tl55sbb4fm.skadnetwork</string>',
+    to: '<string>Tl55sbb4fm.skadnetwork</string>',
+    fails: "iOS: Info.plist lists Google's network",
+  },
+  {
     name: 'the privacy manifest collected-data list renamed',
     file: PRIVACY_MANIFEST,
     from: '<key>NSPrivacyCollectedDataTypes</key>',

@@ -496,7 +496,10 @@ export const checks = [
         spawnSync(unquoted(first.shellPath), ['-c', script], {
           env: { PATH: process.env.PATH, CONFIGURATION: configuration, ORVANE_ADMOB_APP_ID: id },
         }).status !== 0;
+      // A publisher's app id of the right form, and one too short (written so that no committed id
+      // is one).
       const own = `ca-app-pub-${'1'.repeat(16)}~${'2'.repeat(10)}`;
+      const short = `ca-app-pub-${'1'}~${'2'}`;
       const test = `ca-app-pub-${TEST_ACCOUNT}~1458002511`;
       return (
         first?.isa === 'PBXShellScriptBuildPhase' &&
@@ -504,7 +507,7 @@ export const checks = [
         [
           ['Release', test],
           ['Release', ''],
-          ['Release', 'ca-app-pub-1~1'],
+          ['Release', short],
           ['Release', `${own}x`],
         ].every(([configuration, id]) => stops(configuration, id)) &&
         [
@@ -519,11 +522,16 @@ export const checks = [
     check: (p) => (info(p).NSUserTrackingUsageDescription ?? '').length > 20,
   },
   {
-    name: 'iOS: Info.plist lists the ad network for SKAdNetwork',
-    check: (p) =>
-      (info(p).SKAdNetworkItems ?? []).some(
-        (item) => item.SKAdNetworkIdentifier === 'cstr6suwn9.skadnetwork',
-      ),
+    name: "iOS: Info.plist lists Google's network and every buyer of Google's list for SKAdNetwork",
+    check: (p) => {
+      const ids = (info(p).SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+      return (
+        ids[0] === 'cstr6suwn9.skadnetwork' &&
+        new Set(ids).size === ids.length &&
+        ids.length >= 50 &&
+        ids.every((id) => /^[a-z0-9]{10}\.skadnetwork$/.test(id))
+      );
+    },
   },
   {
     name: "iOS: every build configuration of the app carries package.json's version and its build number (npm version writes them)",
@@ -646,21 +654,26 @@ export const checks = [
     check: (p) => JSON.stringify(info(p).UIRequiredDeviceCapabilities) === '["arm64"]',
   },
   {
-    name: "iOS: the app's privacy manifest is in the App target, declaring the ad SDK's tracking and data",
+    name: "iOS: the app's privacy manifest is in the App target, declaring its own code's nothing, and the ad SDK brings its own",
     check: (p) => {
       const manifest = p.plist(PRIVACY_MANIFEST);
       const resources = nativeTarget(p.xcode(), 'App')?.phases.find(
         (phase) => phase?.isa === 'PBXResourcesBuildPhase',
       );
-      const types = (manifest.NSPrivacyCollectedDataTypes ?? []).map(
-        (type) => type.NSPrivacyCollectedDataType,
-      );
+      const empty = (key) => Array.isArray(manifest[key]) && manifest[key].length === 0;
+      // The first Google Mobile Ads SDK with a privacy manifest of its own is 11.2.0.
+      const [, major, minor] =
+        /google-mobile-ads\.git", exact: "(\d+)\.(\d+)\.\d+"/.exec(
+          p.text('node_modules/@capacitor-community/admob/Package.swift'),
+        ) ?? [];
       return (
-        manifest.NSPrivacyTracking === true &&
-        ['DeviceID', 'AdvertisingData', 'ProductInteraction', 'CoarseLocation'].every((type) =>
-          types.includes(`NSPrivacyCollectedDataType${type}`),
-        ) &&
-        Array.isArray(manifest.NSPrivacyAccessedAPITypes) &&
+        manifest.NSPrivacyTracking === false &&
+        [
+          'NSPrivacyTrackingDomains',
+          'NSPrivacyCollectedDataTypes',
+          'NSPrivacyAccessedAPITypes',
+        ].every(empty) &&
+        Number(major) * 1000 + Number(minor) >= 11_002 &&
         (resources?.files ?? []).some(
           ({ comment }) => comment === 'PrivacyInfo.xcprivacy in Resources',
         )
