@@ -3,9 +3,18 @@
 // (scripts/native/bad-edits.mjs), each made on a copy of the project.
 // Needs a build in www/ (npm run build).
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { badEdits } from './native/bad-edits.mjs';
 import { checks, runChecks } from './native/checks.mjs';
 import { openProject } from './native/project.mjs';
@@ -37,18 +46,36 @@ for (const { name, ok, error } of runChecks(openProject('.'))) {
 }
 
 const scratch = mkdtempSync(join(tmpdir(), 'orvane-native-'));
-/** A fresh copy of the project, for one edit. */
-function copy() {
+/**
+ * A fresh copy of the project, for an edit of `file`. Packages are linked, but the one package that
+ * the edit is in, which is copied.
+ */
+function copy(file) {
   const root = mkdtempSync(join(scratch, 'p-'));
   for (const entry of COPIED) cpSync(entry, join(root, entry), { recursive: true });
-  symlinkSync(resolve('node_modules'), join(root, 'node_modules'));
+  const edited = /^node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(file)?.[1];
+  for (const name of packages()) {
+    mkdirSync(dirname(join(root, 'node_modules', name)), { recursive: true });
+    if (name === edited) {
+      cpSync(join('node_modules', name), join(root, 'node_modules', name), { recursive: true });
+    } else symlinkSync(resolve('node_modules', name), join(root, 'node_modules', name));
+  }
   return root;
+}
+
+/** The installed packages' folders, `@scope/name` for scoped ones. */
+function packages() {
+  return readdirSync('node_modules').flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(join('node_modules', name)).map((scoped) => `${name}/${scoped}`)
+      : [name],
+  );
 }
 
 let caught = 0;
 for (const edit of badEdits) {
   const owners = checks.filter(({ name }) => name.startsWith(edit.fails));
-  const root = copy();
+  const root = copy(edit.file);
   const file = join(root, edit.file);
   const text = readFileSync(file, 'utf8');
   const pieces = text.split(edit.from);

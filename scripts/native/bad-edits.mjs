@@ -81,6 +81,27 @@ export const badEdits = [
     to: '    <device-transfer>\n        <exclude domain="root" path="." />\n        <include domain="file" path="." />',
     fails: 'Android: nothing is backed up',
   },
+  {
+    name: "the ad plugin's own insets listener on the decor view",
+    file: 'node_modules/@capacitor-community/admob/android/src/main/java/com/getcapacitor/community/admob/banner/BannerExecutor.java',
+    from: 'ViewCompat.setOnApplyWindowInsetsListener(mAdViewLayout, (view, windowInsets) -> {',
+    to: 'activitySupplier.get().getWindow().getDecorView().setOnApplyWindowInsetsListener((view, windowInsets) -> {',
+    fails: 'Android: the banner keeps clear of the system bars',
+  },
+  {
+    name: "the banner's insets not asked for once it is in the window",
+    file: 'node_modules/@capacitor-community/admob/android/src/main/java/com/getcapacitor/community/admob/banner/BannerExecutor.java',
+    from: '                ViewCompat.requestApplyInsets(mAdViewLayout);\n',
+    to: '',
+    fails: 'Android: the banner keeps clear of the system bars',
+  },
+  {
+    name: 'the patches not applied on install',
+    file: 'package.json',
+    from: '"postinstall": "patch-package --error-on-fail"',
+    to: '"postinstall": "patch-package"',
+    fails: 'Android: the banner keeps clear of the system bars',
+  },
   // Android: resources
   {
     name: 'an edge-to-edge opt-out in the theme',

@@ -376,6 +376,32 @@ export const checks = [
         ),
   },
   {
+    // The ad plugin's own version takes the decor view's insets listener on Android 15 and later,
+    // which is Capacitor's (SystemBars): patches/ moves it to the banner's own container.
+    name: "Android: the banner keeps clear of the system bars by its own insets, leaving the window's to Capacitor",
+    check: (p) => {
+      const plugin = 'node_modules/@capacitor-community/admob';
+      const { version } = p.json(`${plugin}/package.json`);
+      const java = p
+        .text(
+          `${plugin}/android/src/main/java/com/getcapacitor/community/admob/banner/BannerExecutor.java`,
+        )
+        .replace(/\/\/.*$/gm, '');
+      const listeners = [
+        ...java.matchAll(/([\w.()]+)\.setOnApplyWindowInsetsListener\(\s*([^,)]*)/g),
+      ];
+      return (
+        p.json('package.json').scripts.postinstall === 'patch-package --error-on-fail' &&
+        p.exists(`patches/@capacitor-community+admob+${version}.patch`) &&
+        listeners.length > 0 &&
+        listeners.every(([, owner, view]) => owner === 'ViewCompat' && view === 'mAdViewLayout') &&
+        /mViewGroup\.addView\(mAdViewLayout\);\s*ViewCompat\.requestApplyInsets\(mAdViewLayout\);/.test(
+          java,
+        )
+      );
+    },
+  },
+  {
     name: 'Android: nothing is backed up or moved to another device',
     check: (p) => {
       const app = attributes(application(p));
