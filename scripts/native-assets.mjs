@@ -1,15 +1,18 @@
-// Draws every launcher icon and launch screen of the web, Android and iOS apps from the two
-// pictures in resources/: logo.svg (the icon on its background) and logo-glyph.svg (the calendar
-// alone, for adaptive icons and launch screens). Each native image is redrawn at the size the
-// native project already has for it, so the script runs offline and can run again at any time.
-import { readdirSync } from 'node:fs';
+// Draws every launcher icon and launch screen of the web, Android and iOS apps from the pictures
+// in resources/: logo.svg (the icon on its background), logo-glyph.svg (the calendar alone, for
+// adaptive icons and launch screens) and logo-monochrome.svg (the calendar in one colour, for
+// themed icons). Each native image is redrawn at the size the native project already has for it,
+// so the script runs offline and can run again at any time.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { parseString } from 'xml2js';
 
 const background = '#4e8ef7';
 const logo = 'resources/logo.svg';
 const glyph = 'resources/logo-glyph.svg';
+const monochrome = 'resources/logo-monochrome.svg';
 
 /** The SVG rendered at `size` pixels square. */
 const render = (svg, size) =>
@@ -51,6 +54,67 @@ async function androidImage(name, width, height) {
   return centred(width, height, 0.3, background);
 }
 
+/** A rounded rectangle as path data. */
+const roundedRect = ({ x = 0, y = 0, width, height, rx = 0 }) => {
+  const [l, t, w, h, r] = [x, y, width, height, rx].map(Number);
+  if (!r) return `M${l} ${t}h${w}v${h}h${-w}z`;
+  const arc = (dx, dy) => `a${r} ${r} 0 0 1 ${dx} ${dy}`;
+  return `M${l + r} ${t}h${w - 2 * r}${arc(r, r)}v${h - 2 * r}${arc(-r, r)}h${-(w - 2 * r)}${arc(-r, -r)}v${-(h - 2 * r)}${arc(r, -r)}z`;
+};
+
+/**
+ * An SVG of rects and paths (in groups that may give their fill) as an Android vector drawable of
+ * `size` dp, the picture's 512 units scaled to `scale` dp each and centred.
+ */
+function vectorDrawable(svg, size, scale) {
+  let document;
+  parseString(
+    readFileSync(svg, 'utf8'),
+    { explicitChildren: true, preserveChildrenOrder: true },
+    (error, result) => {
+      if (error) throw error;
+      document = result;
+    },
+  );
+  const paths = [];
+  const walk = (element, fill) => {
+    for (const child of element.$$ ?? []) {
+      const a = child.$ ?? {};
+      if (child['#name'] === 'g') walk(child, a.fill ?? fill);
+      if (child['#name'] !== 'rect' && child['#name'] !== 'path') continue;
+      const attributes = {
+        'android:pathData': child['#name'] === 'rect' ? roundedRect(a) : a.d,
+        'android:fillColor': a.fill ?? fill,
+        'android:fillType': a['fill-rule'] === 'evenodd' ? 'evenOdd' : undefined,
+        'android:strokeColor': a.stroke,
+        'android:strokeWidth': a['stroke-width'],
+      };
+      const written = Object.entries(attributes).filter(([, value]) => value !== undefined);
+      paths.push(
+        `        <path\n${written.map(([k, v]) => `            ${k}="${v}"`).join('\n')} />`,
+      );
+    }
+  };
+  walk(document.svg, '#000000');
+  const shift = (size - 512 * scale) / 2;
+  return `<?xml version="1.0" encoding="utf-8"?>
+<!-- Drawn by scripts/native-assets.mjs from ${svg}. -->
+<vector xmlns:android="http://schemas.android.com/apk/res/android"
+    android:width="${size}dp"
+    android:height="${size}dp"
+    android:viewportWidth="${size}"
+    android:viewportHeight="${size}">
+    <group
+        android:translateX="${shift}"
+        android:translateY="${shift}"
+        android:scaleX="${scale}"
+        android:scaleY="${scale}">
+${paths.join('\n')}
+    </group>
+</vector>
+`;
+}
+
 const androidRes = 'android/app/src/main/res';
 for (const folder of readdirSync(androidRes)) {
   for (const name of readdirSync(join(androidRes, folder)).filter((n) => n.endsWith('.png'))) {
@@ -59,6 +123,17 @@ for (const folder of readdirSync(androidRes)) {
     // Drawn in memory first: the file is read for its size and then replaced.
     await write(sharp(await (await androidImage(name, width, height)).toBuffer()), file);
   }
+}
+
+// Android 12 and later draw the launch screen's icon themselves, from a 288 dp drawable of which
+// only the middle circle of 192 dp shows: the calendar's corners keep inside it. The themed icon's
+// layer is the size of the adaptive icon's, its calendar as large as the foreground's.
+for (const [file, svg, size, scale] of [
+  [`${androidRes}/drawable/splash_icon.xml`, glyph, 288, 0.4],
+  [`${androidRes}/drawable/ic_launcher_monochrome.xml`, monochrome, 108, (108 * 0.5) / 512],
+]) {
+  writeFileSync(file, vectorDrawable(svg, size, scale));
+  console.log(file);
 }
 
 const iosAssets = 'ios/App/App/Assets.xcassets';

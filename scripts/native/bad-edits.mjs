@@ -117,6 +117,41 @@ export const badEdits = [
     to: '<string name="app_name">My App</string>',
     fails: 'Android: the app is called Orvane',
   },
+  {
+    name: "the launch screen on the splash library's white",
+    file: STYLES,
+    from: '        <item name="windowSplashScreenBackground">@color/ic_launcher_background</item>\n',
+    to: '',
+    fails: 'Android: the launch screen of Android 12',
+  },
+  {
+    name: "the launch screen with the system's icon",
+    file: STYLES,
+    from: '        <item name="windowSplashScreenAnimatedIcon">@drawable/splash_icon</item>\n',
+    to: '',
+    fails: 'Android: the launch screen of Android 12',
+  },
+  {
+    name: 'the launch screen icon drawn too large for its circle',
+    file: 'android/app/src/main/res/drawable/splash_icon.xml',
+    from: 'android:width="288dp"',
+    to: 'android:width="108dp"',
+    fails: 'Android: the launch screen of Android 12',
+  },
+  {
+    name: 'no theme after the launch screen',
+    file: STYLES,
+    from: '        <item name="postSplashScreenTheme">@style/AppTheme.NoActionBar</item>\n',
+    to: '',
+    fails: 'Android: the launch screen of Android 12',
+  },
+  {
+    name: 'no themed icon',
+    file: 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher_round.xml',
+    from: '    <monochrome android:drawable="@drawable/ic_launcher_monochrome"/>\n',
+    to: '',
+    fails: 'Android: the launcher icon has a one-colour layer',
+  },
   // Android: Gradle
   {
     name: 'a fixed versionCode',

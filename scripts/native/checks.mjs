@@ -45,6 +45,35 @@ const pluginProjects = (p) =>
     .map(({ text }) => /\.projectDir = new File\('\.\.\/(.+)'\)$/.exec(text)?.[1])
     .filter(Boolean);
 
+/** The items of a style in res/values/styles.xml, by name; null when there is no such style. */
+function style(p, name) {
+  const found = p.xml(`${RES}/values/styles.xml`).resources.style?.find((s) => s.$.name === name);
+  if (!found) return null;
+  return {
+    parent: found.$.parent ?? null,
+    items: Object.fromEntries((found.item ?? []).map((item) => [item.$.name, item._?.trim()])),
+  };
+}
+
+/** The vector drawable that a reference such as "@drawable/splash_icon" names, or null. */
+function vector(p, reference) {
+  const [, name] = /^@drawable\/(\w+)$/.exec(reference ?? '') ?? [];
+  const file = `${RES}/drawable/${name}.xml`;
+  return name && p.exists(file) ? attributes(p.xml(file).vector) : null;
+}
+
+/** A colour resource's value, "@color/ic_launcher_background" → #4e8ef7. */
+function color(p, reference) {
+  const [, name] = /^@color\/(\w+)$/.exec(reference ?? '') ?? [];
+  const file = `${RES}/values/${name}.xml`;
+  return name && p.exists(file)
+    ? p
+        .xml(file)
+        .resources.color?.find(({ $ }) => $.name === name)
+        ?._?.trim()
+    : null;
+}
+
 /** The oldest engines the app supports, by browserslist name, from .browserslistrc. */
 function declaredEngines(p) {
   const engines = {};
@@ -400,6 +429,33 @@ export const checks = [
         )
       );
     },
+  },
+  {
+    name: "Android: the launch screen of Android 12 and later is the app's blue with its calendar, then the app's theme",
+    check: (p) => {
+      const launch = style(p, 'AppTheme.NoActionBarLaunch');
+      const activity = attributes(application(p).activity?.[0]);
+      const icon = vector(p, launch?.items.windowSplashScreenAnimatedIcon);
+      const blue = p.json(`${SYNCED.android}/capacitor.config.json`).backgroundColor;
+      return (
+        activity['android:theme'] === '@style/AppTheme.NoActionBarLaunch' &&
+        launch.parent === 'Theme.SplashScreen' &&
+        color(p, launch.items.windowSplashScreenBackground)?.toLowerCase() === blue &&
+        icon?.['android:width'] === '288dp' &&
+        icon['android:height'] === '288dp' &&
+        launch.items.postSplashScreenTheme === '@style/AppTheme.NoActionBar' &&
+        style(p, 'AppTheme.NoActionBar') !== null
+      );
+    },
+  },
+  {
+    name: 'Android: the launcher icon has a one-colour layer for themed icons',
+    check: (p) =>
+      ['ic_launcher', 'ic_launcher_round'].every((name) => {
+        const icon = p.xml(`${RES}/mipmap-anydpi-v26/${name}.xml`)['adaptive-icon'];
+        const layer = vector(p, attributes(icon.monochrome?.[0])['android:drawable']);
+        return layer?.['android:width'] === '108dp' && layer['android:height'] === '108dp';
+      }),
   },
   {
     name: 'Android: nothing is backed up or moved to another device',

@@ -30,8 +30,8 @@ export function readGradle(source) {
       const close = closing(source, i, '/');
       text += source.slice(i, close + 1);
       i = close;
-    } else if (c === '{' && inlineEnd(source, i) > 0) {
-      // A closure within one line stays part of its statement.
+    } else if (c === '{' && inlineEnd(source, i) > 0 && !/^\w+$/.test(text.trim())) {
+      // A closure within one line stays part of its statement; `release { … }` is still a block.
       const close = inlineEnd(source, i);
       text += source.slice(i, close);
       i = close - 1;
