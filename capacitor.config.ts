@@ -12,9 +12,14 @@ const config: CapacitorConfig = {
       backgroundColor: '#4e8ef7',
       showSpinner: false,
     },
-    // Light icons over the blue title and tab bars (DARK is the style for dark backgrounds).
     SystemBars: {
+      // Light icons over the blue title and tab bars (DARK is the style for dark backgrounds).
       style: 'DARK',
+      // Android: the page draws under the system bars and keeps its bars clear of them with
+      // env(safe-area-inset-*) (WebView 140 and later; older ones get a padded window and insets
+      // of 0). The page asks for viewport-fit=cover, so the first frame is laid out that way.
+      insetsHandling: 'native',
+      initialViewportFitValueHint: 'cover',
     },
   },
 };

@@ -260,6 +260,13 @@ export const badEdits = [
     fails: 'the system bars have one owner',
   },
   {
+    name: "Android's insets left to the page alone",
+    file: ANDROID_CONFIG,
+    from: '"insetsHandling": "native"',
+    to: '"insetsHandling": "disable"',
+    fails: 'the web build in both apps reaches under the system bars',
+  },
+  {
     name: 'the page kept out of the display cut-out',
     file: ANDROID_PAGE,
     from: ', viewport-fit=cover',

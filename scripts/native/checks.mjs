@@ -224,10 +224,13 @@ export const checks = [
     check: (p) =>
       Object.values(SYNCED).every((folder) => {
         const { viewport, css } = pageStyles(p, `${folder}/public`);
+        const bars = p.json(`${SYNCED.android}/capacitor.config.json`).plugins?.SystemBars ?? {};
         const inset = (side) => new RegExp(`env\\(safe-area-inset-${side}\\b`);
         const safeBottom = declared(css, ':root', '--safe-bottom');
         return (
           /(^|,)\s*viewport-fit=cover\s*(,|$)/.test(viewport) &&
+          bars.insetsHandling === 'native' &&
+          bars.initialViewportFitValueHint === 'cover' &&
           declared(css, /^\.bar\[/, 'padding').some(
             (value) => inset('top').test(value) && inset('left').test(value),
           ) &&
