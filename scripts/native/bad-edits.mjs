@@ -473,6 +473,13 @@ export const badEdits = [
     to: '<key>NSPrivacyCollectedDataType</key>',
     fails: "iOS: the app's privacy manifest",
   },
+  {
+    name: 'ads of any rating',
+    file: 'src/platform/capacitor-platform.ts',
+    from: 'AdMob.initialize({ maxAdContentRating: MaxAdContentRating.General })',
+    to: 'AdMob.initialize()',
+    fails: "the ads suit the app's rating",
+  },
   // The README
   {
     name: "the README's iOS behind the project's",

@@ -766,10 +766,11 @@ export const checks = [
     },
   },
   {
-    name: 'iOS: the app asks to track before its first ad request, and asks for non-personalised ads when told no',
+    name: "the ads suit the app's rating for everyone; iOS asks to track before the first ad request, and asks for non-personalised ads when told no",
     check: (p) => {
       const adapter = p.text('src/platform/capacitor-platform.ts');
       return (
+        adapter.includes('AdMob.initialize({ maxAdContentRating: MaxAdContentRating.General })') &&
         adapter.includes('AdMob.requestTrackingAuthorization()') &&
         adapter.includes('npa: !personalized') &&
         /askToTrack\(\)[\s\S]*createBanner/.test(p.text('src/app/start-up.ts'))

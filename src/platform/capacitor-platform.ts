@@ -2,6 +2,7 @@ import {
   AdMob,
   AdmobConsentStatus,
   BannerAdPluginEvents,
+  MaxAdContentRating,
   BannerAdPosition,
   BannerAdSize,
 } from '@capacitor-community/admob';
@@ -19,7 +20,9 @@ export const capacitorFacilities: PlatformFacilities = {
   device: { userAgent: () => navigator.userAgent },
   ads: {
     async gatherConsent() {
-      await AdMob.initialize();
+      // A date calculator is rated for everyone (Play: Everyone, App Store: 4+), and its ads must
+      // suit that rating (App Review Guideline 2.5.18).
+      await AdMob.initialize({ maxAdContentRating: MaxAdContentRating.General });
       let info = await AdMob.requestConsentInfo();
       if (info.isConsentFormAvailable && info.status === AdmobConsentStatus.REQUIRED) {
         info = await AdMob.showConsentForm();
