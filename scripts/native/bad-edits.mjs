@@ -2,16 +2,21 @@
 // made on a copy of the project: `file`'s one occurrence of `from` (or, where the text recurs, its
 // `at`th) becomes `to`, and the check whose name starts with `fails` must then fail.
 
-const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
-const APP_GRADLE = 'android/app/build.gradle';
-const VARIABLES = 'android/variables.gradle';
-const STYLES = 'android/app/src/main/res/values/styles.xml';
-const INFO_PLIST = 'ios/App/App/Info.plist';
-const PRIVACY_MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
-const PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
-const ANDROID_CONFIG = 'android/app/src/main/assets/capacitor.config.json';
-const ANDROID_PAGE = 'android/app/src/main/assets/public/index.html';
-const IOS_PAGE = 'ios/App/App/public/index.html';
+import {
+  APP_GRADLE,
+  INFO_PLIST,
+  IOS_PROJECT as PROJECT,
+  MANIFEST,
+  PRIVACY_MANIFEST,
+  RES,
+  SYNCED,
+  VARIABLES,
+} from './project.mjs';
+
+const STYLES = `${RES}/values/styles.xml`;
+const ANDROID_CONFIG = `${SYNCED.android}/capacitor.config.json`;
+const ANDROID_PAGE = `${SYNCED.android}/public/index.html`;
+const IOS_PAGE = `${SYNCED.ios}/public/index.html`;
 
 const application = '<application\n';
 const plistEnd = '</dict>\n</plist>';

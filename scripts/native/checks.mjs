@@ -6,7 +6,19 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { JSDOM } from 'jsdom';
 import postcss from 'postcss';
 import { literal, setting } from './gradle.mjs';
-import { attributes, buildConfigurations, nativeTarget, unquoted } from './project.mjs';
+import {
+  APP_GRADLE,
+  attributes,
+  buildConfigurations,
+  INFO_PLIST,
+  MANIFEST,
+  nativeTarget,
+  PRIVACY_MANIFEST,
+  RES,
+  SYNCED,
+  unquoted,
+  VARIABLES,
+} from './project.mjs';
 import { appVersion, buildNumber } from '../app-version.mjs';
 
 export const TEST_ACCOUNT = '3940256099942544'; // the ad network's public test publisher
@@ -20,17 +32,6 @@ const ANDROID = {
   27: { version: '8.1', lastWebView: 138 },
   28: { version: '9', lastWebView: 138 },
   29: { version: '10', lastWebView: Infinity },
-};
-
-const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
-const APP_GRADLE = 'android/app/build.gradle';
-const VARIABLES = 'android/variables.gradle';
-const RES = 'android/app/src/main/res';
-const INFO_PLIST = 'ios/App/App/Info.plist';
-const PRIVACY_MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
-const SYNCED = {
-  android: 'android/app/src/main/assets',
-  ios: 'ios/App/App',
 };
 
 const application = (p) => p.xml(MANIFEST).manifest.application?.[0];

@@ -9,6 +9,14 @@ import { parseString } from 'xml2js';
 import { readGradle } from './gradle.mjs';
 
 export const IOS_PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
+export const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+export const APP_GRADLE = 'android/app/build.gradle';
+export const VARIABLES = 'android/variables.gradle';
+export const RES = 'android/app/src/main/res';
+export const INFO_PLIST = 'ios/App/App/Info.plist';
+export const PRIVACY_MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
+/** Where `cap sync` puts the web build and its config, in each app. */
+export const SYNCED = { android: 'android/app/src/main/assets', ios: 'ios/App/App' };
 
 /** A project's files under `root`, read and parsed once each. */
 export function openProject(root = '.') {
