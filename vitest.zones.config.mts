@@ -8,6 +8,7 @@ export default defineConfig({
   test: {
     include: [
       'src/date/**/*.test.ts',
+      'src/results/**/*.test.ts',
       'src/index.test.ts',
       'src/app/start-up.test.ts',
       'src/pages/**/*-calculation.test.ts',

@@ -2,7 +2,7 @@ import { isDevMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig, hydratingConfig } from './app/app-config';
 import { AppRoot } from './app/app-root';
-import { platformClassOf } from './app/start-up';
+import { platformClassOf } from './platform/platform-class';
 import { tabRoutes } from './app/tabs/tab-routes';
 import { linkOf } from './app/tabs/screen';
 import { screenOfAddress } from './app/tabs/tab-navigation';

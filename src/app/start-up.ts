@@ -3,22 +3,14 @@ import {
   type AdConsent,
   type AdUnitIds,
   type BannerAds,
-  type PlatformClass,
   type PlatformFacilities,
 } from '../platform/platform-facilities';
+import { platformClassOf } from '../platform/platform-class';
 
 /** What start-up reports back to the screens: the ad network's consent, and the banner's height. */
 export interface StartUpListeners {
   consent(consent: AdConsent): void;
   bannerHeight(height: number): void;
-}
-
-/** The platform class of a user-agent text: case-insensitive substring tests, Android first. */
-export function platformClassOf(userAgent: string): PlatformClass {
-  const text = userAgent.toLowerCase();
-  if (text.includes('android')) return 'android';
-  if (['ipod', 'iphone', 'ipad'].some((word) => text.includes(word))) return 'ios';
-  return 'other';
 }
 
 /**

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { computeShiftResult } from './add-subtract/shift-calculation';
 import { computeDayResult } from './days/day-calculation';
-import type { Query } from '../ui/tab-stack';
+import type { Query } from '../results/link-query';
 import { readShiftResultLink, shiftResultLink } from './add-subtract/shift-result-record';
 import { dayResultLink, readDayResultLink } from './days/day-result-record';
 import { clockSkip, computeTimeResult, readLocalDateTime } from './times/time-calculation';

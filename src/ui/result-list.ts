@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { ResultRow } from './result-rows';
+import type { ResultRow } from '../results/result-rows';
 
 /**
  * The scrolling list that every result page shows its record in. Values are text, never markup;

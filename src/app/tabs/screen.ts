@@ -1,4 +1,4 @@
-import type { Query } from '../../ui/tab-stack';
+import type { Query } from '../../results/link-query';
 
 export const TAB_IDS = ['days', 'add-subtract', 'times', 'about'] as const;
 export type TabId = (typeof TAB_IDS)[number];

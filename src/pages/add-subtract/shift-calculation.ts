@@ -1,5 +1,5 @@
 import { cutToDateText, parseDateText } from '../../date/calendar';
-import { DECIMAL, readNumber } from '../../date/number-text';
+import { DECIMAL, readNumber } from '../../results/number-text';
 import type { ShiftResultRecord } from './shift-result-record';
 
 export interface ShiftFields {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Query } from '../../ui/tab-stack';
+import type { Query } from '../../results/link-query';
 import { computeShiftResult } from './shift-calculation';
 import { displayAmount, readShiftResultLink, shiftResultLink } from './shift-result-record';
 

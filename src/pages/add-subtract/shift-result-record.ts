@@ -1,6 +1,6 @@
 import { parseDateText } from '../../date/calendar';
-import { NUMERAL, readNumber } from '../../date/number-text';
-import type { Query } from '../../ui/tab-stack';
+import { NUMERAL, readNumber } from '../../results/number-text';
+import type { Query } from '../../results/link-query';
 import { computeShiftResult } from './shift-calculation';
 
 /** What the "+/-" calculator hands to its result page. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Query } from '../../ui/tab-stack';
+import type { Query } from '../../results/link-query';
 import { computeDayResult } from './day-calculation';
 import { dayResultLink, readDayResultLink } from './day-result-record';
 

@@ -1,5 +1,5 @@
 import { parseDateText } from '../../date/calendar';
-import type { Query } from '../../ui/tab-stack';
+import type { Query } from '../../results/link-query';
 import { computeDayResult } from './day-calculation';
 
 /** What the Days calculator hands to its result page. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Query } from '../../ui/tab-stack';
+import type { Query } from '../../results/link-query';
 import { computeTimeResult } from './time-calculation';
 import { readTimeResultLink, timeResultLink } from './time-result-record';
 

@@ -1,4 +1,4 @@
-import type { Query } from '../../ui/tab-stack';
+import type { Query } from '../../results/link-query';
 import { clockSkip, computeTimeResult } from './time-calculation';
 
 /** What the Times calculator hands to its result page. */

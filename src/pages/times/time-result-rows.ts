@@ -1,6 +1,6 @@
-import { GAP_ROW, headingRow, valueRow, type ResultRow } from '../../ui/result-rows';
+import { GAP_ROW, headingRow, valueRow, type ResultRow } from '../../results/result-rows';
 import { displayDate } from '../../date/date-display';
-import { formatNumber } from '../../date/number-display';
+import { formatNumber } from '../../results/number-display';
 import type { TimeResultRecord } from './time-result-record';
 
 /**
