@@ -1,15 +1,13 @@
-import type { Type } from '@angular/core';
-
-/** A link's parameters: text under the calculator's own names for its inputs. */
-export type Query = Readonly<Record<string, string>>;
+import type { Signal, Type } from '@angular/core';
+import type { Query } from '../results/link-query';
 
 /** What a page asks of its tab's stack: a result page on top, and the way back. */
 export abstract class TabStack {
   /**
-   * Opens the shown tab's result page with `record` as its page parameters, under a link that
-   * carries the inputs the record was computed from.
+   * Opens the shown tab's result page on `record`, under a link that carries the inputs the
+   * record was computed from.
    */
-  abstract push(link: Query, record: object): void;
+  abstract push<R extends object>(link: Query, record: R): void;
   /** One page back, as the browser's Back button goes. */
   abstract back(): void;
 }
@@ -18,10 +16,10 @@ export abstract class TabStack {
  * A tab's pages, and which result links it takes. Its links are named after the tab:
  * "/tabs/times", "/tabs/times/result?…".
  */
-export interface TabRoutes {
+export interface TabRoutes<R extends object = object> {
   rootPage: Type<unknown>;
-  /** The result page, whose inputs take the record's fields of the same names. */
-  resultPage?: Type<unknown>;
+  /** The result page, whose one input is the record it shows. */
+  resultPage?: Type<{ readonly record: Signal<R> }>;
   /** The record a result link's inputs give, computed as the calculator does, or null. */
-  readResult?: (link: Query) => object | null;
+  readResult?: (link: Query) => R | null;
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TabRoutes } from '../../ui/tab-stack';
@@ -8,17 +8,22 @@ import { TAB_ROUTES, TabNavigation } from './tab-navigation';
 @Component({ template: '' })
 class BlankPage {}
 
+@Component({ template: '' })
+class BlankResultPage {
+  readonly record = input.required<object>();
+}
+
 const page = BlankPage;
 const routes: Record<TabId, TabRoutes> = {
   days: {
     rootPage: BlankPage,
-    resultPage: page,
+    resultPage: BlankResultPage,
     readResult: (link) => (link['n'] ? { ...link } : null),
   },
   'add-subtract': { rootPage: page },
   times: {
     rootPage: page,
-    resultPage: page,
+    resultPage: BlankResultPage,
     readResult: (link) => (link['n'] ? { ...link } : null),
   },
   about: { rootPage: page },

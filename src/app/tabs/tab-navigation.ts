@@ -10,7 +10,8 @@ import {
   signal,
 } from '@angular/core';
 import { afterPaint } from '../../ui/after-paint';
-import { TabStack, type Query, type TabRoutes } from '../../ui/tab-stack';
+import type { Query } from '../../results/link-query';
+import { TabStack, type TabRoutes } from '../../ui/tab-stack';
 import { planHistory, type HistoryPlan } from './history-plan';
 import { inALaterTask } from '../in-a-later-task';
 import { backPath, DAYS_ROOT, linkOf, screenAt, type Screen, type TabId } from './screen';

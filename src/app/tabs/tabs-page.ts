@@ -1,13 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import {
-  Component,
-  computed,
-  effect,
-  inject,
-  reflectComponentType,
-  signal,
-  type Type,
-} from '@angular/core';
+import { Component, computed, effect, inject, signal, type Type } from '@angular/core';
 import { AdState } from '../../platform/ad-state';
 import type { BackButton } from '../../platform/platform-facilities';
 import { PLATFORM } from '../../platform/platform-providers';
@@ -90,22 +82,14 @@ export class TabsPage {
     });
   }
 
-  /** A tab's result page while one is open, with its inputs from the record's fields. */
+  /** A tab's result page while one is open, with the record it shows. */
   protected resultOf({
     id,
     routes,
-  }: Tab): { page: Type<unknown>; inputs: Record<string, unknown> } | null {
+  }: Tab): { page: Type<unknown>; inputs: { record: object } } | null {
     const open = this.nav.results()[id];
     const page = routes.resultPage;
-    if (!open || !page) return null;
-    const record = open.record as Record<string, unknown>;
-    const inputs = reflectComponentType(page)?.inputs ?? [];
-    return {
-      page,
-      inputs: Object.fromEntries(
-        inputs.map(({ templateName }) => [templateName, record[templateName]]),
-      ),
-    };
+    return open && page ? { page, inputs: { record: open.record } } : null;
   }
 
   protected choose(event: MouseEvent, tab: TabId): void {

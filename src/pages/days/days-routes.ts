@@ -1,10 +1,10 @@
 import type { TabRoutes } from '../../ui/tab-stack';
 import { DayResultPage } from './day-result-page';
-import { readDayResultLink } from './day-result-record';
+import { readDayResultLink, type DayResultRecord } from './day-result-record';
 import { DaysPage } from './days-page';
 
 /** The Days tab: "/" (index.html), and "/tabs/days/result?…" with the record in the link. */
-export const daysRoutes: TabRoutes = {
+export const daysRoutes: TabRoutes<DayResultRecord> = {
   rootPage: DaysPage,
   resultPage: DayResultPage,
   readResult: readDayResultLink,

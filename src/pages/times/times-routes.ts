@@ -1,10 +1,10 @@
 import type { TabRoutes } from '../../ui/tab-stack';
 import { TimeResultPage } from './time-result-page';
-import { readTimeResultLink } from './time-result-record';
+import { readTimeResultLink, type TimeResultRecord } from './time-result-record';
 import { TimesPage } from './times-page';
 
 /** The Times tab: "/tabs/times", and its result with both moments and the span in the link. */
-export const timesRoutes: TabRoutes = {
+export const timesRoutes: TabRoutes<TimeResultRecord> = {
   rootPage: TimesPage,
   resultPage: TimeResultPage,
   readResult: readTimeResultLink,
