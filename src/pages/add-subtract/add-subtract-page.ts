@@ -55,7 +55,6 @@ export class AddSubtractPage {
   protected readonly years = signal<Amount>(null);
   protected readonly months = signal<Amount>(null);
   protected readonly days = signal<Amount>(null);
-  protected readonly resultFmDate = signal(this.fmDate());
 
   /** The two options: "Add" adds, "Subtract" (any other value) subtracts. */
   protected readonly operations = ['Add', 'Subtract'] as const;
@@ -82,7 +81,6 @@ export class AddSubtractPage {
     this.years.set(record.years);
     this.months.set(record.months);
     this.days.set(record.days);
-    this.resultFmDate.set(record.resultFmDate);
     this.stack.push(shiftResultLink(record), record);
   }
 

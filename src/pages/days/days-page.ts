@@ -1,5 +1,4 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { cutToDateText } from '../../date/calendar';
 import { DateField } from '../../ui/date-field';
 import { ErrorAlert, INPUT_ORDER } from '../../ui/error-alert';
 import { TabStack } from '../../ui/tab-stack';
@@ -20,12 +19,8 @@ export class DaysPage {
 
   protected readonly fmDate = signal(injectToday());
   protected readonly toDate = signal(this.fmDate());
-  protected readonly resultFmDate = signal(this.fmDate());
-  protected readonly resultToDate = signal(this.fmDate());
 
   calDayResult(): void {
-    this.resultFmDate.set(cutToDateText(this.fmDate()));
-    this.resultToDate.set(cutToDateText(this.toDate()));
     const record = computeDayResult(this.fmDate(), this.toDate());
     if (!record) {
       this.showAlert();

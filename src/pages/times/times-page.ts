@@ -26,21 +26,13 @@ export class TimesPage {
   protected readonly toTime = signal(this.fmTime());
   protected readonly fmDate = signal(injectToday());
   protected readonly toDate = signal(this.fmDate());
-  protected readonly resultFmDate = signal('');
-  protected readonly resultToDate = signal('');
-  protected readonly resultFmTime = signal('');
-  protected readonly resultToTime = signal('');
 
   calTimeResult(): void {
-    this.resultFmDate.set(cutToDateText(this.fmDate()));
-    this.resultToDate.set(cutToDateText(this.toDate()));
-    this.resultFmTime.set(cutTimeText(this.fmTime()));
-    this.resultToTime.set(cutTimeText(this.toTime()));
     // A time the clocks skip where the device is would be read as another time: say so first.
     const zone = Temporal.Now.timeZoneId();
     for (const [date, time] of [
-      [this.resultFmDate(), this.resultFmTime()],
-      [this.resultToDate(), this.resultToTime()],
+      [cutToDateText(this.fmDate()), cutTimeText(this.fmTime())],
+      [cutToDateText(this.toDate()), cutTimeText(this.toTime())],
     ]) {
       const skip = clockSkip(date, time, zone);
       if (skip) {
