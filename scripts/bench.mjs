@@ -7,11 +7,10 @@
 // and times a tap on "Calculate" until the result page shows, in Chromium slowed down four times.
 // With Chromium's own Temporal it also runs Lighthouse on a repeat visit and measures what that
 // takes from the network and whether the app starts and calculates offline. Prints the figures
-// beside those of bench/baseline.json (the app as it was drawn with Ionic) and the targets, and
-// writes them to bench/results.json.
+// beside their targets, and writes them to bench/results.json.
 import { chromium, devices } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from './find-chromium.mjs';
@@ -263,7 +262,6 @@ async function tapToResult(engine) {
 const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(1);
 
-const baseline = JSON.parse(readFileSync('bench/baseline.json', 'utf8'));
 const app = await serve('www', APP_PORT);
 const reference = await serve('bench', REFERENCE_PORT);
 try {
@@ -302,40 +300,36 @@ try {
   const ms = (n) => `${Math.round(n)} ms`;
   const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
   const ratio = (n) => `${n.toFixed(2)} x`;
-  const was = baseline.app;
   /** A row of a figure of every engine, and the engines whose figure misses the target. */
-  const each = (name, figure, format, before, target = '', within) => {
+  const each = (name, figure, format, target = '', within) => {
     const values = ENGINES.map((engine) => figure(engines[engine.key]));
-    if (!within) return [name, ...values.map(format), before, target, null];
+    if (!within) return [name, ...values.map(format), target, null];
     const over = ENGINES.filter((engine, i) => !within(values[i], engine)).map((e) => e.name);
-    return [name, ...values.map(format), before, target, over.length === 0, over];
+    return [name, ...values.map(format), target, over.length === 0, over];
   };
   /** A row of a figure measured with the engine's own Temporal only. */
-  const builtInOnly = (name, value, target = '', ok = null) => [name, value, '', '', target, ok];
+  const builtInOnly = (name, value, target = '', ok = null) => [name, value, '', target, ok];
   const rows = [
     each(
       'performance score',
       (e) => e.app.score,
       (n) => n.toFixed(2),
-      was.score.toFixed(2),
       '>= 0.98',
       (n) => n >= 0.98,
     ),
-    each('first contentful paint', (e) => e.app.fcp, ms, ms(was.fcp)),
+    each('first contentful paint', (e) => e.app.fcp, ms),
     each(
       '  / reference',
       (e) => e.fcpRatio,
       ratio,
-      ratio(was.fcp / baseline.reference.fcp),
       '<= 1.25 x',
       (n) => n <= 1.25,
     ),
-    each('largest contentful paint', (e) => e.app.lcp, ms, ms(was.lcp)),
+    each('largest contentful paint', (e) => e.app.lcp, ms),
     each(
       '  / reference',
       (e) => e.lcpRatio,
       ratio,
-      ratio(was.lcp / baseline.reference.lcp),
       '<= 1.25 x',
       (n) => n <= 1.25,
     ),
@@ -343,7 +337,6 @@ try {
       'total blocking time',
       (e) => e.app.tbt,
       ms,
-      ms(was.tbt),
       '<= 50 ms',
       (n) => n <= 50,
     ),
@@ -351,22 +344,19 @@ try {
       'layout shift',
       (e) => e.app.cls,
       (n) => n.toFixed(3),
-      '',
     ),
     each(
       'JS at start, gzip',
       (e) => e.startJs.gzip,
       kb,
-      kb(baseline.initialJs.gzip),
       `<= ${ENGINES.map((engine) => engine.jsBudget / 1000).join(' / ')} kB`,
       (n, engine) => n <= engine.jsBudget,
     ),
-    each('JS at start, raw', (e) => e.startJs.raw, kb, kb(baseline.initialJs.raw)),
+    each('JS at start, raw', (e) => e.startJs.raw, kb),
     each(
       'tap to result, median',
       (e) => e.tapToResultMs.median,
       ms,
-      ms(baseline.tapToResultMs.median),
       '<= 50 ms',
       (n) => n <= 50,
     ),
@@ -374,7 +364,6 @@ try {
       'tap to result, first',
       (e) => e.tapToResultMs.first,
       ms,
-      ms(baseline.tapToResultMs.first),
       '<= 100 ms',
       (n) => n <= 100,
     ),
@@ -403,10 +392,10 @@ try {
     if (ok) return 'ok';
     return over ? `OVER TARGET: ${over.join(', ')}` : 'OVER TARGET';
   };
-  const header = ['', ...ENGINES.map((e) => e.name), `before (${baseline.commit})`, 'target', null];
+  const header = ['', ...ENGINES.map((e) => e.name), 'target', null];
   const table = [header, ...rows].map(
-    ([name, builtIn, polyfill, before, target, ok, over]) =>
-      `  ${name.padEnd(26)}${builtIn.padStart(10)}${polyfill.padStart(10)}${before.padStart(18)}${target.padStart(16)}  ${verdict(ok, over)}`,
+    ([name, builtIn, polyfill, target, ok, over]) =>
+      `  ${name.padEnd(26)}${builtIn.padStart(10)}${polyfill.padStart(10)}${target.padStart(16)}  ${verdict(ok, over)}`,
   );
   const references = ENGINES.map(
     (e) => `${e.name} ${ms(engines[e.key].reference.fcp)} / ${ms(engines[e.key].reference.lcp)}`,
