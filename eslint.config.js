@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const noTemporalAtLoad = require('./eslint/no-temporal-at-load');
+const layers = require('./eslint/layers');
 
 module.exports = defineConfig([
   {
@@ -43,8 +44,16 @@ module.exports = defineConfig([
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
     plugins: { orvane: { rules: { 'no-temporal-at-load': noTemporalAtLoad } } },
-    rules: { 'orvane/no-temporal-at-load': 'error' },
+    rules: {
+      'orvane/no-temporal-at-load': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import('…')` names a lazily loaded module's type without loading it.
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
   },
+  ...layers,
   {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],

@@ -1,4 +1,11 @@
-import { afterNextRender, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  type ElementRef,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { afterPaint } from './after-paint';
 import { TabStack } from './tab-stack';
 
