@@ -4,7 +4,8 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 const { ESLint } = require('eslint');
 
-const eslint = new ESLint({ cwd: `${__dirname}/..` });
+// Run from the project folder, as npm run lint does.
+const eslint = new ESLint();
 
 /** The layer rule's complaints about one import line in a file at `file`. */
 async function refusals(file, line) {
