@@ -1,12 +1,10 @@
 import { displayDate } from '../../date/date-display';
-import { formatNumber } from '../../results/number-display';
-import { GAP_ROW, valueRow, type ResultRow } from '../../results/result-rows';
+import { firstResultRow, GAP_ROW, valueRow, type ResultRow } from '../../results/result-rows';
 import { displayAmount, type ShiftResultRecord } from './shift-result-record';
 
 /** The rows of the "+/-" result page: the start date, the shift, then the moved date. */
 export function shiftResultRows(r: ShiftResultRecord): ResultRow[] {
-  const amount = (caption: string, value: unknown) =>
-    valueRow(caption, formatNumber(displayAmount(value)), 'orange1', 'orange2');
+  const amount = (caption: string, value: unknown) => firstResultRow(caption, displayAmount(value));
   return [
     valueRow('Start Date:', displayDate(r.fmDate, 'yyyy-MMM-dd'), 'green1', 'green1'),
     valueRow('Operation:', r.AddSubtract === 'Add' ? 'Add' : 'Subtract', 'orange1', 'orange2'),

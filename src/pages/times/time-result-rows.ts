@@ -1,6 +1,10 @@
-import { GAP_ROW, headingRow, valueRow, type ResultRow } from '../../results/result-rows';
+import {
+  firstAndSecondResults,
+  GAP_ROW,
+  valueRow,
+  type ResultRow,
+} from '../../results/result-rows';
 import { displayDate } from '../../date/date-display';
-import { formatNumber } from '../../results/number-display';
 import type { TimeResultRecord } from './time-result-record';
 
 /**
@@ -10,29 +14,26 @@ import type { TimeResultRecord } from './time-result-record';
 export function timeResultRows(r: TimeResultRecord): ResultRow[] {
   const moment = (caption: string, value: Temporal.ZonedDateTime, pattern: string) =>
     valueRow(caption, displayDate(value, pattern), 'green1', 'green1');
-  const total = (caption: string, value: number) =>
-    valueRow(caption, formatNumber(value), 'orange1', 'orange2');
-  const part = (caption: string, value: number) =>
-    valueRow(caption, formatNumber(value), 'blue1', 'blue2');
   return [
     moment('From Date:', r.fmDate, 'yyyy-MMM-dd'),
     moment('From Time:', r.fmDate, 'HH:mm:ss'),
     moment('To Date:', r.toDate, 'yyyy-MMM-dd'),
     moment('To Time:', r.toDate, 'HH:mm:ss'),
     GAP_ROW,
-    headingRow('First Results', 'orange1'),
-    total('Total day(s):', r.resultDays),
-    total('Total hour(s):', r.resultHours),
-    total('Total minute(s):', r.resultMinutes),
-    total('Total second(s):', r.resultSeconds),
-    total('Total MS(s):', r.resultMilliseconds),
-    GAP_ROW,
-    headingRow('Second Results', 'blue1'),
-    part('Day(s):', r.result2Days),
-    part('Hour(s):', r.result2Hours),
-    part('Minute(s):', r.result2Minutes),
-    part('Second(s):', r.result2Seconds),
-    GAP_ROW,
-    GAP_ROW,
+    ...firstAndSecondResults(
+      [
+        ['Total day(s):', r.resultDays],
+        ['Total hour(s):', r.resultHours],
+        ['Total minute(s):', r.resultMinutes],
+        ['Total second(s):', r.resultSeconds],
+        ['Total MS(s):', r.resultMilliseconds],
+      ],
+      [
+        ['Day(s):', r.result2Days],
+        ['Hour(s):', r.result2Hours],
+        ['Minute(s):', r.result2Minutes],
+        ['Second(s):', r.result2Seconds],
+      ],
+    ),
   ];
 }
