@@ -23,7 +23,7 @@ export function valueRow(
   return { kind: 'value', caption, value, captionColour, valueColour };
 }
 
-export function headingRow(caption: string, colour: NamedColour): ResultRow {
+function headingRow(caption: string, colour: NamedColour): ResultRow {
   return { kind: 'heading', caption, colour };
 }
 
