@@ -37,6 +37,15 @@ export function parseDateText(text: string): Temporal.PlainDate | null {
   }
 }
 
+/** The first and last dates the app's date fields offer, so the only ones its links take. */
+export const FIRST_DATE = '1900-01-01';
+export const LAST_DATE = '2099-12-31';
+
+/** Whether `text` is date text of a date the app's date fields offer. */
+export function isOfferedDate(text: string): boolean {
+  return parseDateText(text) !== null && text >= FIRST_DATE && text <= LAST_DATE;
+}
+
 /** The date text of a picker value: its first ten characters. */
 export function cutToDateText(pickerValue: string): string {
   return pickerValue.slice(0, 10);

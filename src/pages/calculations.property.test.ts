@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { computeShiftResult } from './add-subtract/shift-calculation';
 import { computeDayResult } from './days/day-calculation';
+import { FIRST_DATE, LAST_DATE } from '../date/calendar';
 import type { Query } from '../results/link-query';
 import { readShiftResultLink, shiftResultLink } from './add-subtract/shift-result-record';
 import { dayResultLink, readDayResultLink } from './days/day-result-record';
@@ -11,8 +12,8 @@ import { readTimeResultLink, timeResultLink } from './times/time-result-record';
 // Fixed seeds keep every run the same; the counts keep the suite quick in every zone.
 const settings = { seed: 20261223, numRuns: 1500 };
 
-const FIRST = Temporal.PlainDate.from('1900-01-01');
-const SPAN = FIRST.until(Temporal.PlainDate.from('2099-12-31')).days;
+const FIRST = Temporal.PlainDate.from(FIRST_DATE);
+const SPAN = FIRST.until(Temporal.PlainDate.from(LAST_DATE)).days;
 
 /** Any date the pickers offer. */
 const pickerDate = fc.integer({ min: 0, max: SPAN }).map((n) => FIRST.add({ days: n }));

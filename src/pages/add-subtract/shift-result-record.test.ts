@@ -65,6 +65,8 @@ describe('the shift in a link', () => {
     ['an unreadable start date', { ...link, fmDate: '2019-02-30' }],
     ['the year 0000', { ...link, fmDate: '0000-01-01' }],
     ['markup as the start date', { ...link, fmDate: '<b>soon</b>' }],
+    ['a start date the date field does not offer', { ...link, fmDate: '2100-01-01' }],
+    ['a key named constructor', { ...link, constructor: '1' }],
   ])('refuses %s', (_, query) => {
     expect(readShiftResultLink(query)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { parseDateText } from '../../date/calendar';
+import { isOfferedDate } from '../../date/calendar';
 import { NUMERAL, readNumber } from '../../results/number-text';
 import type { Query } from '../../results/link-query';
 import { computeShiftResult } from './shift-calculation';
@@ -26,7 +26,7 @@ export function shiftResultLink(record: ShiftResultRecord): Query {
  * The record of a result link, computed from its inputs as the calculator computes it (amounts
  * read as the calculator reads them: a fraction cut, no number counting as 0), or null where the
  * link is not one the calculator writes: a key missing, extra or given twice, or a start date
- * that does not exist or is not date text.
+ * that does not exist, is not date text or is not one the date field offers (1900-2099).
  */
 export function readShiftResultLink(query: Query): ShiftResultRecord | null {
   const keys = Object.keys(query);
@@ -34,7 +34,7 @@ export function readShiftResultLink(query: Query): ShiftResultRecord | null {
     return null;
   }
   const { fmDate, AddSubtract, years, months, days } = query;
-  if (!parseDateText(fmDate)) return null;
+  if (!isOfferedDate(fmDate)) return null;
   return computeShiftResult({ fmDate, AddSubtract, years, months, days });
 }
 

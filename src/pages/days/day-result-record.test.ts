@@ -23,6 +23,11 @@ describe('the Days result in a link', () => {
     ['the year 0000', { ...link, fmDate: '0000-12-31' }],
     ['a date with a time', { ...link, fmDate: '2017-01-15T10:00:00' }],
     ['markup', { ...link, fmDate: '<img src=x onerror=alert(1)>' }],
+    ['dates the date fields do not offer', { fmDate: '0001-01-01', toDate: '9999-12-31' }],
+    ['a date after 2099', { ...link, toDate: '2100-01-01' }],
+    ['a date before 1900', { ...link, fmDate: '1899-12-31' }],
+    ['an unknown key', { ...link, utm_source: 'x' }],
+    ['a key named constructor', { ...link, constructor: '1' }],
   ])('refuses %s', (_, query) => {
     expect(readDayResultLink(query)).toBeNull();
   });

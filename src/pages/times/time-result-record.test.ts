@@ -56,6 +56,11 @@ describe('the Times result in a link', () => {
       { ...link, fmDate: '2018-11-04T00:30:00', toDate: '2018-11-05T12:00:00' },
     ],
     ['markup', { ...link, fmDate: '<img src=x onerror=alert(1)>' }],
+    ['a zone not written as the calculator writes it', { ...link, timeZone: 'america/sao_paulo' }],
+    ['"utc" for UTC', { ...link, timeZone: 'utc' }],
+    ['a date-time as the zone', { ...link, timeZone: '2017-01-01T00:00Z' }],
+    ['a date the date fields do not offer', { ...link, fmDate: '0001-11-03T12:00:00' }],
+    ['a key named constructor', { ...link, constructor: '1' }],
   ])('refuses %s', (_, query) => {
     expect(readTimeResultLink(query)).toBeNull();
   });

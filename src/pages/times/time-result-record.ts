@@ -1,4 +1,5 @@
 import type { Query } from '../../results/link-query';
+import { isOfferedDate } from '../../date/calendar';
 import { clockSkip, computeTimeResult } from './time-calculation';
 
 /** What the Times calculator hands to its result page. */
@@ -34,7 +35,9 @@ export function timeResultLink({ fmDate, toDate }: TimeResultRecord): Query {
  * The record of a result link, computed from its inputs as the calculator computes it in the
  * link's zone, or null where the link is not one the calculator writes: a key missing, extra or
  * given twice, a date or time that does not exist (23:59:60, 2018-02-30, a time the zone's clocks
- * skip), a zone that does not exist, a from-moment not before the to-moment.
+ * skip) or a date the date fields do not offer (1900-2099), a zone that does not exist or is not
+ * written as the calculator writes it ("UTC", not "utc" or a date-time that implies it), a
+ * from-moment not before the to-moment.
  */
 export function readTimeResultLink(query: Query): TimeResultRecord | null {
   const { fmDate, toDate, timeZone, ...others } = query;
@@ -44,13 +47,15 @@ export function readTimeResultLink(query: Query): TimeResultRecord | null {
   if (!from || !to) return null;
   const [, fromDay, fromTime] = from;
   const [, toDay, toTime] = to;
+  if (!isOfferedDate(fromDay) || !isOfferedDate(toDay)) return null;
   if (clockSkip(fromDay, fromTime, timeZone) || clockSkip(toDay, toTime, timeZone)) return null;
   // The calculation reads a picker's time from characters 12-19 of its value.
-  return computeTimeResult(
+  const record = computeTimeResult(
     fromDay,
     `${fromDay}T${fromTime}`,
     toDay,
     `${toDay}T${toTime}`,
     timeZone,
   );
+  return record?.fmDate.timeZoneId === timeZone ? record : null;
 }
