@@ -17,9 +17,10 @@ type Amount = number | string | null;
   templateUrl: './add-subtract-page.html',
   styles: `
     .option input {
-      width: 20px;
-      height: 20px;
-      margin: 0 2px;
+      /* In em, so that it follows the system's text size as its caption does. */
+      width: 1.25em;
+      height: 1.25em;
+      margin: 0 0.125em;
       accent-color: var(--primary);
       cursor: pointer;
     }
