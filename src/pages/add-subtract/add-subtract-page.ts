@@ -50,10 +50,6 @@ type Amount = number | string | null;
     .amount:focus-visible {
       outline: none;
     }
-    .row:has(:focus-visible) {
-      outline: 2px solid var(--focus);
-      outline-offset: -2px;
-    }
     label.row {
       cursor: pointer;
     }
