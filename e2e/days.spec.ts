@@ -121,5 +121,7 @@ test('the About tab shows what the app is', async ({ page }) => {
   const about = page.locator('page-about');
   await expect(about.getByRole('heading', { name: 'Orvane', exact: true })).toBeVisible();
   await expect(about).toContainText(/Version \d+\.\d+\.\d+/);
-  await expect(about).toContainText('banner advertisement');
+  await expect(about).toContainText(
+    'The Android and iOS apps show a banner advertisement at the bottom of the screen.',
+  );
 });

@@ -177,6 +177,12 @@ const cases: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
+/** Writes a screen's look into docs/screenshots when the run takes screenshots. */
+async function screenshot(page: Page, name: string, look: string): Promise<void> {
+  if (process.env['SCREENSHOTS'] && screens.some(([screen]) => screen === name))
+    await page.screenshot({ path: `docs/screenshots/${name}-${look}.png` });
+}
+
 test.describe('at twice the text size', () => {
   for (const [name, open] of cases) {
     test(`the ${name} screen cuts nothing off and overlaps nothing`, async ({ page }) => {
@@ -189,6 +195,7 @@ test.describe('at twice the text size', () => {
       await doubleTheText(page);
       expect(await size()).toBe(before * 2);
       expect(await layoutFaults(page)).toEqual([]);
+      await screenshot(page, name, 'large-text');
     });
   }
 });
@@ -200,6 +207,7 @@ test.describe('in a window 320 px wide', () => {
     test(`the ${name} screen cuts nothing off and overlaps nothing`, async ({ page }) => {
       await open(page);
       expect(await layoutFaults(page)).toEqual([]);
+      await screenshot(page, name, '320px');
     });
   }
 });

@@ -67,18 +67,15 @@ const NO_DATE = '\u00a0';
     .row:active {
       background: var(--pressed);
     }
-    .row:has(input:focus-visible),
-    .row.keyboard-focus {
-      outline: 2px solid var(--focus);
-      outline-offset: -2px;
-    }
     .value {
       position: relative;
       display: grid;
       /* At the end of its line, also when a large text puts it on a line of its own. */
       margin-inline-start: auto;
       min-width: 7.5em;
-      min-height: 32px;
+      /* The row's whole height, which a time's selects take too, so that both rows are alike. */
+      min-height: 48px;
+      margin-block: calc(-1 * var(--row-padding-block));
       align-items: center;
       justify-items: end;
       font-variant-numeric: tabular-nums;

@@ -60,8 +60,9 @@ import { TabStack } from './tab-stack';
       grid-column: 1;
       display: grid;
       place-items: center;
-      width: 48px;
-      height: 48px;
+      /* The icon with 12px around it, and never under a touch target. */
+      width: max(48px, 1.5rem + 24px);
+      height: max(48px, 1.5rem + 24px);
       margin-left: 4px;
       padding: 0;
       border: 0;
@@ -76,9 +77,10 @@ import { TabStack } from './tab-stack';
       outline-color: #fff;
       outline-offset: -2px;
     }
+    /* In rem, so that the icon follows the system's text size as the title does. */
     svg {
-      width: 24px;
-      height: 24px;
+      width: 1.5rem;
+      height: 1.5rem;
       fill: currentColor;
     }
     .arrow {

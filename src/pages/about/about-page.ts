@@ -49,14 +49,18 @@ import { TitleBar } from '../../ui/title-bar';
       color: inherit;
       text-decoration: none;
     }
+    /* The ring of a row, inset evenly around its text. */
+    .link:focus-visible,
+    .choices:focus-visible {
+      outline-offset: -4px;
+      border-radius: 8px;
+    }
     .link:active {
       background: var(--pressed);
     }
     .choices {
-      width: calc(100% - 16px);
-      border-top: 0;
-      border-right: 0;
-      border-left: 0;
+      width: 100%;
+      border: 0;
       background: none;
       text-align: start;
       cursor: pointer;
