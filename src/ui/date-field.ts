@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { parseDateText } from '../date/calendar';
+import { FIRST_DATE, LAST_DATE, parseDateText } from '../date/calendar';
 import { displayDate } from '../date/date-display';
 
 let nextId = 0;
@@ -29,7 +29,7 @@ const NO_DATE = '\u00a0';
  *
  * The field writes a date into the input only when the date comes from elsewhere, never back while
  * the input's own date is still arriving: a write lands between two typed keys and resets the
- * part half typed (Chromium 150). On a prerendered page the input may hold a date picked before
+ * part half typed (as Chromium does). On a prerendered page the input may hold a date picked before
  * the app took the page over, which the field then takes.
  */
 @Component({
@@ -114,8 +114,8 @@ export class DateField {
   /** The caption, which is also the control's accessible name. */
   readonly label = input.required<string>();
   readonly captionColour = input<'green1' | null>(null);
-  readonly min = input('1900-01-01');
-  readonly max = input('2099-12-31');
+  readonly min = input(FIRST_DATE);
+  readonly max = input(LAST_DATE);
   readonly value = model.required<string>();
 
   protected readonly shownId = `date-field-${nextId++}`;
