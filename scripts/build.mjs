@@ -12,32 +12,64 @@ import { GZIP_BUDGET, initialJavaScript, POLYFILL_GZIP_BUDGET } from './initial-
 
 const TEST_ACCOUNT = '3940256099942544'; // the ad network's public test publisher
 
+/** The platform classes a release build needs a banner ad unit for, and no other. */
+const AD_UNIT_KEYS = ['android', 'ios', 'other'];
+
+/** A banner ad unit of a publisher's own account: ca-app-pub-, 16 digits, /, 10 digits. */
+const AD_UNIT = /^ca-app-pub-(\d{16})\/\d{10}$/;
+
+/**
+ * What is wrong with the setting ORVANE_AD_UNIT_IDS, one line for each fault (none when it is
+ * right): a JSON object with a banner ad unit of the publisher's own account for each platform
+ * class, and no other key.
+ */
+function adUnitFaults(setting) {
+  const example =
+    'e.g. ORVANE_AD_UNIT_IDS=\'{"android":"ca-app-pub-…/…","ios":"ca-app-pub-…/…","other":"ca-app-pub-…/…"}\'';
+  let ids;
+  try {
+    ids = JSON.parse(setting ?? '');
+  } catch {
+    return [
+      `A release build needs the banner ad units of your own ad account in the setting ORVANE_AD_UNIT_IDS, as JSON (${example}).`,
+    ];
+  }
+  if (typeof ids !== 'object' || ids === null || Array.isArray(ids)) {
+    return [`ORVANE_AD_UNIT_IDS must be a JSON object of ad units by platform (${example}).`];
+  }
+  const faults = [];
+  for (const key of Object.keys(ids).filter((key) => !AD_UNIT_KEYS.includes(key))) {
+    faults.push(
+      `ORVANE_AD_UNIT_IDS: "${key}" is not a key it takes (only ${AD_UNIT_KEYS.join(', ')}).`,
+    );
+  }
+  for (const key of AD_UNIT_KEYS) {
+    const unit = ids[key];
+    const publisher = typeof unit === 'string' ? AD_UNIT.exec(unit)?.[1] : undefined;
+    if (unit === undefined) faults.push(`ORVANE_AD_UNIT_IDS: "${key}" is missing.`);
+    else if (!publisher) {
+      faults.push(
+        `ORVANE_AD_UNIT_IDS: "${key}" is not a banner ad unit (ca-app-pub- then 16 digits, /, 10 digits).`,
+      );
+    } else if (publisher === TEST_ACCOUNT) {
+      faults.push(`ORVANE_AD_UNIT_IDS: "${key}" is the ad network's test unit, not your own.`);
+    }
+  }
+  return faults;
+}
+
 /**
  * A release build (`--release`) carries the publisher's own banner ad units, from the setting
  * ORVANE_AD_UNIT_IDS, in place of the test units that angular.json gives every other build.
  */
 function releaseDefine() {
   const setting = process.env.ORVANE_AD_UNIT_IDS;
-  let ids = null;
-  try {
-    ids = JSON.parse(setting ?? '');
-  } catch {
-    // named below
-  }
-  const valid = ['android', 'ios', 'other'].every(
-    (platform) =>
-      typeof ids?.[platform] === 'string' &&
-      /^ca-app-pub-\d+\/\d{10}$/.test(ids[platform]) &&
-      !ids[platform].includes(TEST_ACCOUNT),
-  );
-  if (!valid) {
-    console.error(
-      'A release build needs the banner ad units of your own ad account in the setting ' +
-        'ORVANE_AD_UNIT_IDS, e.g. ORVANE_AD_UNIT_IDS=\'{"android":"ca-app-pub-…/…","ios":"ca-app-pub-…/…","other":"ca-app-pub-…/…"}\'.',
-    );
+  const faults = adUnitFaults(setting);
+  if (faults.length) {
+    for (const fault of faults) console.error(fault);
     return null;
   }
-  return ['--define', `ORVANE_AD_UNIT_IDS=${JSON.stringify(ids)}`];
+  return ['--define', `ORVANE_AD_UNIT_IDS=${JSON.stringify(JSON.parse(setting))}`];
 }
 
 /** Where the privacy policy's contact goes in src/privacy.html. */

@@ -799,7 +799,7 @@ export const checks = [
     },
   },
   {
-    name: "web: a release build stops without the ad units of its own account or the publisher's contact, naming each setting",
+    name: "web: a release build stops without the ad units of its own account or the publisher's contact, naming each setting and what is wrong with it",
     check: (p) => {
       const stops = (settings, named) => {
         const env = { ...process.env, ...settings };
@@ -813,8 +813,28 @@ export const checks = [
       };
       // A publisher's units of the right form (written so that no committed id is one).
       const unit = (n) => `ca-app-pub-${'1'.repeat(16)}/${String(n).repeat(10)}`;
-      const units = JSON.stringify({ android: unit(1), ios: unit(2), other: unit(3) });
+      const ids = { android: unit(1), ios: unit(2), other: unit(3) };
+      const units = JSON.stringify(ids);
+      const json = (extra) => JSON.stringify(ids).replace(/}$/, `,${extra}}`);
+      // Each wrong setting, and what the build must say of it besides its name.
+      const badUnits = [
+        [json(`"web":"${unit(4)}"`), '"web" is not a key it takes'],
+        [json(`"__proto__":"${unit(4)}"`), '"__proto__" is not a key it takes'],
+        [json(`"ios":"ca-app-pub-${'1'}/${'2'.repeat(10)}"`), '"ios" is not a banner ad unit'],
+        [
+          json(`"other":"ca-app-pub-${TEST_ACCOUNT}/${'6'.repeat(10)}"`),
+          '"other" is the ad network',
+        ],
+        [JSON.stringify({ android: ids.android, ios: ids.ios }), '"other" is missing'],
+        [JSON.stringify([ids.android]), 'must be a JSON object'],
+      ];
       return (
+        badUnits.every(([setting, fault]) =>
+          stops({ ORVANE_AD_UNIT_IDS: setting, ORVANE_PRIVACY_CONTACT: 'privacy@orvane.app' }, [
+            'ORVANE_AD_UNIT_IDS',
+            fault,
+          ]),
+        ) &&
         stops({ ORVANE_AD_UNIT_IDS: null, ORVANE_PRIVACY_CONTACT: null }, [
           'ORVANE_AD_UNIT_IDS',
           'ORVANE_PRIVACY_CONTACT',
