@@ -2,7 +2,11 @@ import { defineConfig, devices } from '@playwright/test';
 import type { Engine } from './e2e/engines/engine-test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-const port = 4300;
+/** The port of the build's server for the tests: E2E_PORT, or 4300. */
+const port = Number(process.env['E2E_PORT'] ?? 4300);
+if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  throw new Error(`E2E_PORT must be a port number, not "${process.env['E2E_PORT']}"`);
+}
 const browserFlags = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -64,6 +68,8 @@ export default defineConfig<object, { engine: Engine; browserEnv: Record<string,
     command: `node scripts/serve-www.mjs www`,
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env['CI'],
+    // A server already on the port is not this run's (another checkout, an older build): the run
+    // stops and says so rather than test it. E2E_PORT picks another port.
+    reuseExistingServer: false,
   },
 });

@@ -4,10 +4,13 @@ import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 import {
+  backButton,
   calculateButton,
   expect,
+  expectAddress,
   pickDate,
   pickTime,
+  resultLinks,
   resultValue,
   showTab,
   test,
@@ -67,6 +70,42 @@ test.describe('the installed web app', () => {
 
     await showTab(page, 'About', 'About');
     await expect(page.getByRole('heading', { name: 'Orvane', exact: true })).toBeVisible();
+  });
+
+  test("opens any screen's link with no network, from the page its copy answers links with", async ({
+    page,
+    context,
+    request,
+  }) => {
+    await page.goto('/');
+    await offlineCopyReady(page);
+    // What a host answers a link with, as the copy must: the prerendered page.
+    const hostsPage = await (await request.get(resultLinks.days)).text();
+    expect(hostsPage).toMatch(/<h1[^>]*>Days<\/h1>/);
+    await context.setOffline(true);
+
+    const opened = await page.goto(resultLinks.days);
+    expect(opened?.fromServiceWorker()).toBe(true);
+    expect(await opened?.text()).toBe(hostsPage);
+    await expect(page.getByRole('heading', { level: 1, name: 'Days Calculation' })).toBeVisible();
+    await expect(resultValue(page, 'Total days:')).toHaveText('429');
+    await backButton(page).click();
+    await expectAddress(page, '/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Days' })).toBeVisible();
+
+    for (const [link, title] of [
+      ['/tabs/times', 'Times'],
+      [resultLinks.addSubtract, 'Add / Subtract Result'],
+      ['/tabs/about', 'About'],
+    ]) {
+      const response = await page.goto(link);
+      expect(response?.fromServiceWorker(), link).toBe(true);
+      await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+      // The prerendered Days page is gone, not kept beneath the screen the link opens.
+      await expect(page.getByRole('heading', { level: 1, name: 'Days', exact: true })).toHaveCount(
+        0,
+      );
+    }
   });
 
   test('starts a repeat visit from its copy, with nothing from the network', async ({ page }) => {

@@ -1,13 +1,17 @@
-// The production build (arguments go on to `ng build`; `--release` for the stores), the privacy
-// policy's contact, the offline copy's page set, then two checks that Angular's own budgets cannot
-// make: the first screen's JavaScript as it travels, gzipped (also with the Temporal polyfill, for
-// the engines that load it), and that every inline script in the pages written is one their
-// content security policy allows by its hash (prerendering writes the scripts that play back a tap
-// made before the app had started).
+// The production build (arguments go on to `ng build`; `--release` for the stores), then what
+// Angular's build leaves to it: the privacy policy's contact; each page's content security policy,
+// with the hashes of the page's own inline scripts (prerendering writes the scripts that play back
+// a tap made before the app had started); the offline copy's manifest, pointed at the prerendered
+// index.html. Then the checks that Angular's own budgets cannot make: that index.html's own script
+// knows the Days page's addresses as the app does, that every page is in the offline copy, and the
+// first screen's JavaScript as it travels, gzipped (also with the Temporal polyfill, for the
+// engines that load it). Any of these that cannot be done fails the build.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import ts from 'typescript';
 import { GZIP_BUDGET, initialJavaScript, POLYFILL_GZIP_BUDGET } from './initial-javascript.mjs';
 
 const TEST_ACCOUNT = '3940256099942544'; // the ad network's public test publisher
@@ -119,52 +123,136 @@ const build = spawnSync('npx', ['ng', 'build', ...ngArgs], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 let failed = false;
-const policyPage = readFileSync('www/privacy.html', 'utf8');
-if (policyPage.split(CONTACT_MARK).length !== 2) {
-  console.error(`www/privacy.html: the contact goes where ${CONTACT_MARK} is, once`);
+const fail = (message) => {
+  console.error(message);
   failed = true;
+};
+
+const pages = readdirSync('www').filter((name) => name.endsWith('.html'));
+const pageText = new Map(pages.map((page) => [page, readFileSync(join('www', page), 'utf8')]));
+
+const policyPage = pageText.get('privacy.html');
+if (policyPage.split(CONTACT_MARK).length !== 2) {
+  fail(`www/privacy.html: the contact goes where ${CONTACT_MARK} is, once`);
 }
-const policyWithContact = policyPage.replace(CONTACT_MARK, () => contact);
-writeFileSync('www/privacy.html', policyWithContact);
+pageText.set(
+  'privacy.html',
+  policyPage.replace(CONTACT_MARK, () => contact),
+);
+
+/** The inline scripts a page runs (not its data blocks, such as Angular's state). */
+const inlineScripts = (html) =>
+  [...html.matchAll(/<script(?![^>]*\ssrc=)([^>]*)>([\s\S]*?)<\/script>/g)]
+    .filter(([, attributes]) => !/type="application\/json"/.test(attributes))
+    .map(([, , body]) => body);
+const hashOf = (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+const POLICY = /(http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/;
+
+// Each page's policy allows its own inline scripts by their hashes, which the build writes in
+// place of the 'unsafe-inline' of the page's script-src (kept by the development server's pages),
+// as prerendering writes scripts of its own (the two that play back a tap made before the app
+// had started). Then every inline script must run by its hash, and by no other way.
+for (const [page, html] of pageText) {
+  const withHashes = html.replace(POLICY, (_, start, policy) => {
+    const directives = policy.split(';').map((directive) => {
+      const [name, ...sources] = directive.trim().split(/\s+/);
+      if (name !== 'script-src' || !sources.includes("'unsafe-inline'")) return directive.trim();
+      const hashes = [...new Set(inlineScripts(html).map(hashOf))];
+      return [
+        name,
+        ...sources.flatMap((source) => (source === "'unsafe-inline'" ? hashes : [source])),
+      ].join(' ');
+    });
+    return `${start}${directives.join('; ')}"`;
+  });
+  pageText.set(page, withHashes);
+  const scriptSources =
+    POLICY.exec(withHashes)?.[2]
+      .match(/script-src ([^;]*)/)?.[1]
+      .trim()
+      .split(/\s+/) ?? [];
+  if (scriptSources.includes("'unsafe-inline'"))
+    fail(`${page}: its script-src still allows any inline script`);
+  for (const script of inlineScripts(withHashes)) {
+    if (!scriptSources.includes(hashOf(script))) {
+      fail(
+        `${page}: an inline script its policy does not allow; if it is meant to be there, put 'unsafe-inline' in the script-src of src/${page.startsWith('index') ? 'index.html' : page} for the build to replace with the hashes:\n${script.slice(0, 200)}`,
+      );
+    }
+  }
+}
+
+// index.html's own script keeps the prerendered Days page at the Days page's addresses alone, as
+// the app itself knows them (src/app/tabs/screen.ts): run here on every address of the app and a
+// few it does not know.
+const screen = await import(
+  `data:text/javascript,${encodeURIComponent(
+    ts.transpileModule(readFileSync('src/app/tabs/screen.ts', 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    }).outputText,
+  )}`
+);
+const [ownScript] = inlineScripts(readFileSync('src/index.html', 'utf8'));
+if (!ownScript || !pageText.get('index.html').includes(ownScript)) {
+  fail("www/index.html does not hold src/index.html's own script as it stands");
+} else {
+  const addresses = [
+    ...screen.DAYS_PAGE_PATHS,
+    ...screen.TAB_IDS.flatMap((tab) =>
+      [null, { n: '1' }].flatMap((result) => {
+        const { pathname } = new URL(screen.linkOf({ tab, result }), 'http://app');
+        return pathname === '/' ? [pathname] : [pathname, `${pathname}/`];
+      }),
+    ),
+    '/tabs',
+    '/tabs/weeks',
+    '/tabs/days/result/more',
+    '/index.htm',
+    '/(x:y)',
+  ];
+  for (const pathname of addresses) {
+    let kept = true;
+    const root = { replaceChildren: () => (kept = false) };
+    const document = {
+      querySelector: (selector) => (selector === 'app-root' ? root : null),
+      querySelectorAll: () => [],
+    };
+    runInNewContext(ownScript, { document, location: { pathname } });
+    if (kept !== screen.isDaysPageAddress(pathname)) {
+      fail(
+        `src/index.html's own script ${kept ? 'keeps' : 'takes away'} the prerendered Days page at ${pathname}, where isDaysPageAddress (src/app/tabs/screen.ts) says ${kept ? 'another screen is' : 'the Days page is'}`,
+      );
+    }
+  }
+}
+
+for (const [page, html] of pageText) writeFileSync(join('www', page), html);
 
 // Angular 22.3's build makes index.csr.html, the page without prerendered content, the page the
 // service worker answers every navigation with, so every start from the offline copy would draw
 // the first screen from scratch. index.html serves every address as well: its own script takes
-// the prerendered Days page away where the address is another screen's. The privacy policy has
-// its contact since the worker's manifest took its hash; and every page must be in the copy.
-const pages = readdirSync('www').filter((name) => name.endsWith('.html'));
-if (existsSync('www/ngsw.json')) {
-  const manifest = JSON.parse(readFileSync('www/ngsw.json', 'utf8'));
+// the prerendered Days page away where the address is another screen's. The pages changed above
+// since the worker's manifest took their hashes; and every page must be in the copy.
+const manifest = existsSync('www/ngsw.json')
+  ? JSON.parse(readFileSync('www/ngsw.json', 'utf8'))
+  : null;
+if (
+  typeof manifest?.index !== 'string' ||
+  !manifest.hashTable ||
+  !Array.isArray(manifest.assetGroups)
+) {
+  fail(
+    "www/ngsw.json, the offline copy's manifest, is missing or has no index, hashTable and assetGroups for the build to point at index.html",
+  );
+} else {
   manifest.index = '/index.html';
-  manifest.hashTable['/privacy.html'] = createHash('sha1').update(policyWithContact).digest('hex');
-  const kept = manifest.assetGroups.flatMap((group) => group.urls);
-  for (const page of pages.filter((page) => !kept.includes(`/${page}`))) {
-    console.error(`${page} is not in the offline copy: add it to ngsw-config.json`);
-    failed = true;
+  const kept = manifest.assetGroups.flatMap((group) => group.urls ?? []);
+  for (const [page, html] of pageText) {
+    if (!kept.includes(`/${page}`))
+      fail(`${page} is not in the offline copy: add it to ngsw-config.json`);
+    else manifest.hashTable[`/${page}`] = createHash('sha1').update(html).digest('hex');
   }
   writeFileSync('www/ngsw.json', JSON.stringify(manifest, null, 2));
-}
-
-for (const page of pages) {
-  const html = readFileSync(join('www', page), 'utf8');
-  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1] ?? '';
-  const allowed =
-    policy
-      .match(/script-src ([^;]*)/)?.[1]
-      .trim()
-      .split(/\s+/) ?? [];
-  for (const [, attributes, body] of html.matchAll(
-    /<script(?![^>]*\ssrc=)([^>]*)>([\s\S]*?)<\/script>/g,
-  )) {
-    if (/type="application\/json"/.test(attributes)) continue;
-    const hash = `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
-    if (!allowed.includes(hash)) {
-      console.error(
-        `${page}: an inline script the policy does not allow; if it is meant to be there, add ${hash} to script-src in src/${page.startsWith('index') ? 'index.html' : page}:\n${body.slice(0, 200)}`,
-      );
-      failed = true;
-    }
-  }
 }
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;

@@ -3,9 +3,10 @@
 // compressed when the client accepts gzip, with validators (ETag, Last-Modified) so that a repeat request is answered
 // "304 Not Modified"; hashed files (main-….js, chunk-….js) cached for a year, everything else
 // checked each time (the pages, the manifest, the service worker and its manifest). "/" is the
-// prerendered index.html, and every other path the build has no file for is index.csr.html, the
-// page without prerendered content, so that links and reloads of any screen reach the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// prerendered index.html, and every other path the build has no file for is the page the service
+// worker answers navigations with (its manifest's index, index.html), so that links and reloads of
+// any screen reach the app, and reach it as the installed app does.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -48,10 +49,20 @@ const SECURITY_HEADERS = {
 /** The build names the files it hashes after their content: "main-K3EGVFI2.js". */
 const hashed = (file) => /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(basename(file));
 
+/** The page the service worker answers every navigation with, or index.html without one. */
+function appPage() {
+  let index = '/index.html';
+  try {
+    index = JSON.parse(readFileSync(join(root, 'ngsw.json'), 'utf8')).index ?? index;
+  } catch {
+    // no worker's manifest (or one being written): the prerendered page
+  }
+  return fileFor(index);
+}
+
 createServer((request, response) => {
   const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-  const appPage = ['index.csr.html', 'index.html'].map((name) => join(root, name)).find(existsSync);
-  const file = fileFor(pathname) ?? appPage;
+  const file = fileFor(pathname) ?? appPage();
   if (!file) {
     response.writeHead(404, SECURITY_HEADERS).end();
     return;

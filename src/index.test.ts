@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { todayDateText } from './date/calendar';
@@ -54,16 +53,13 @@ describe("index.html's own script", () => {
     },
   );
 
-  it('is allowed by the content security policy by its hash, as scripts are by no other way', () => {
+  it("holds one inline script, whose hash the build writes into the policy in place of 'unsafe-inline'", () => {
     const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
-    const [self, ...hashes] =
-      policy
-        ?.match(/script-src ([^;]*)/)?.[1]
-        .trim()
-        .split(/\s+/) ?? [];
-    expect(self).toBe("'self'");
-    expect(hashes).toContain(`'sha256-${createHash('sha256').update(script).digest('base64')}'`);
-    for (const hash of hashes) expect(hash).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
+    const sources = policy
+      ?.match(/script-src ([^;]*)/)?.[1]
+      .trim()
+      .split(/\s+/);
+    expect(sources).toEqual(["'self'", "'unsafe-inline'"]);
     expect(html.match(/<script\b/g)).toHaveLength(1);
   });
 });

@@ -3,9 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig, hydratingConfig } from './app/app-config';
 import { AppRoot } from './app/app-root';
 import { platformClassOf } from './platform/platform-class';
-import { tabRoutes } from './app/tabs/tab-routes';
-import { linkOf } from './app/tabs/screen';
-import { screenOfAddress } from './app/tabs/tab-navigation';
+import { isDaysPageAddress } from './app/tabs/screen';
 import { keepOfflineCopy } from './platform/offline-copy';
 import { readyTemporal } from './date/temporal-ready';
 
@@ -21,9 +19,8 @@ async function start(): Promise<void> {
   if (await temporal) await nextTask();
   // index.html holds the Days page, prerendered, unless its own script took it away at another
   // screen's address: where it is there, the app takes it over, and it draws afresh elsewhere.
-  const first = screenOfAddress(location, tabRoutes);
   const prerendered = document.querySelector('app-root')?.hasChildNodes() ?? false;
-  const hydrate = prerendered && linkOf(first) === '/';
+  const hydrate = prerendered && isDaysPageAddress(location.pathname);
   await bootstrapApplication(AppRoot, hydrate ? hydratingConfig : appConfig);
   // The development server has no service worker to register.
   if (!isDevMode()) keepOfflineCopy();

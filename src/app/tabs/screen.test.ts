@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { backPath, linkOf, screenAt, type Screen } from './screen';
+import {
+  backPath,
+  DAYS_PAGE_PATHS,
+  DAYS_ROOT,
+  isDaysPageAddress,
+  linkOf,
+  screenAt,
+  type Screen,
+} from './screen';
 
 /** Result links are taken when they carry an "ok" parameter, for every tab but About. */
 const accepts = (tab: string, query: Readonly<Record<string, string>>) =>
@@ -39,6 +47,42 @@ describe('screenAt', () => {
     ],
   ])('%s%s opens %j', (pathname, search, screen) => {
     expect(screenAt(pathname, search, accepts)).toEqual(screen);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'hands the key %s to the tab like any other, and refuses it twice',
+    (key) => {
+      let keys: string[] = [];
+      const check = (_: string, query: Readonly<Record<string, string>>) => {
+        keys = Object.keys(query);
+        return true;
+      };
+      expect(screenAt('/tabs/days/result', `?ok=1&${key}=1`, check).result).not.toBeNull();
+      expect(keys).toEqual(['ok', key]);
+      expect(screenAt('/tabs/days/result', `?${key}=1&${key}=2`, check).result).toBeNull();
+    },
+  );
+});
+
+describe('isDaysPageAddress', () => {
+  it.each<[string, boolean]>([
+    ['/', true],
+    ['/index.html', true],
+    ['/tabs/days', true],
+    ['/tabs/days/', true],
+    ['/tabs/days/result', false],
+    ['/tabs/times', false],
+    ['/tabs', false],
+    ['/index.htm', false],
+    ['//', false],
+  ])('%s: %s', (pathname, days) => {
+    expect(isDaysPageAddress(pathname)).toBe(days);
+  });
+
+  it('names addresses that open the Days page', () => {
+    for (const pathname of DAYS_PAGE_PATHS) {
+      expect(screenAt(pathname, '?ok=1', accepts)).toEqual(DAYS_ROOT);
+    }
   });
 });
 

@@ -11,6 +11,18 @@ export interface Screen {
 
 export const DAYS_ROOT: Screen = { tab: 'days', result: null };
 
+/**
+ * The addresses of the Days page, the screen that index.html holds prerendered. The page's own
+ * inline script keeps the prerendered page at these addresses alone, and the build checks that it
+ * agrees with `isDaysPageAddress` (scripts/build.mjs).
+ */
+export const DAYS_PAGE_PATHS: readonly string[] = ['/', '/index.html', '/tabs/days', '/tabs/days/'];
+
+/** Whether `pathname` is the Days page's address, where index.html's prerendered page is shown. */
+export function isDaysPageAddress(pathname: string): boolean {
+  return DAYS_PAGE_PATHS.includes(pathname);
+}
+
 /** Whether a tab takes a result link's parameters, by its tab. */
 export type ResultCheck = (tab: TabId, query: Query) => boolean;
 
@@ -25,12 +37,12 @@ export function linkOf(screen: Screen): string {
 }
 
 /**
- * The screen a link opens. "/" is the Days page, as is "/tabs/days"; a result link whose parameters the tab refuses
- * (cut short, hand-edited, a key given twice) opens the tab's input page; every other link the
- * app does not know, malformed ones included, opens the Days page.
+ * The screen a link opens. "/" is the Days page, as is "/tabs/days"; a result link whose
+ * parameters the tab refuses (cut short, hand-edited, a key given twice) opens the tab's input
+ * page; every other link the app does not know, malformed ones included, opens the Days page.
  */
 export function screenAt(pathname: string, search: string, accepts: ResultCheck): Screen {
-  if (pathname === '/' || pathname === '/index.html') return DAYS_ROOT;
+  if (isDaysPageAddress(pathname)) return DAYS_ROOT;
   const match = /^\/tabs\/([a-z-]+)(\/result)?\/?$/.exec(pathname);
   const tab = TAB_IDS.find((id) => id === match?.[1]);
   if (!match || !tab) return DAYS_ROOT;
@@ -50,12 +62,10 @@ function queryText(query: Query): string {
 
 /** The parameters of a link's query, or null when a key comes more than once. */
 function queryOf(search: string): Query | null {
-  const query: Record<string, string> = {};
-  for (const [key, value] of new URLSearchParams(search)) {
-    if (Object.hasOwn(query, key)) return null;
-    query[key] = value;
-  }
-  return query;
+  const entries = [...new URLSearchParams(search)];
+  const keys = new Set(entries.map(([key]) => key));
+  // As own properties, so that "__proto__" is a key like any other, not the object's prototype.
+  return keys.size === entries.length ? Object.fromEntries(entries) : null;
 }
 
 /** The screens the Back button walks through from `screen`: its tab's root, then Days. */
