@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { connect } from 'node:net';
 import { test as base, type Page, type TestInfo } from '@playwright/test';
 import {
   calculateButton,
@@ -264,8 +265,50 @@ test('is served as a well-set-up host serves it: never framed, hashed files kept
   expect((await request.get(`/${script}`)).headers()['cache-control']).toBe(
     'public, max-age=31536000, immutable',
   );
-  for (const file of ['/ngsw-worker.js', '/ngsw.json', '/manifest.webmanifest'])
+  for (const file of [
+    '/offline-worker.js',
+    '/ngsw-worker.js',
+    '/ngsw.json',
+    '/manifest.webmanifest',
+  ])
     expect((await request.get(file)).headers()['cache-control'], file).toBe('no-cache');
+});
+
+test("answers the app's page for its addresses only, 404 for any other missing file, 400 for a request it cannot read, and goes on serving", async ({
+  request,
+  baseURL,
+}) => {
+  // Each path, its status, and whether the answer is the app's page.
+  const table: [string, number, boolean][] = [
+    ['/tabs/times', 200, true],
+    ['/tabs/days/result?fmDate=2017-01-15&toDate=2018-03-20', 200, true],
+    ['/no/such/screen/', 200, true],
+    ['/chunk-AAAAAAAA.js', 404, false],
+    ['/ngsw.json.tmp', 404, false],
+    ['/assets/imgs/none.png', 404, false],
+  ];
+  const served = await Promise.all(
+    table.map(async ([path]) => {
+      const response = await request.get(path);
+      const page = (response.headers()['content-type'] ?? '').startsWith('text/html');
+      return [path, response.status(), page];
+    }),
+  );
+  expect(served).toEqual(table);
+
+  const { port, hostname } = new URL(baseURL!);
+  const raw = await new Promise<string>((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () =>
+      socket.end('GET http://[::1 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'),
+    );
+    let text = '';
+    socket
+      .on('data', (chunk) => (text += chunk))
+      .on('end', () => resolve(text))
+      .on('error', reject);
+  });
+  expect(raw).toMatch(/^HTTP\/1\.1 400 /);
+  expect((await request.get('/')).status()).toBe(200);
 });
 
 base('cannot be framed by another page', async ({ page, baseURL }) => {

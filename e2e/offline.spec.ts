@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { appendFileSync, cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 import {
@@ -177,12 +177,22 @@ test.describe('a new version', () => {
     cpSync('www', site, { recursive: true });
     const port = 4400 + testInfo.workerIndex;
     origin = `http://127.0.0.1:${port}`;
+    await startHost(port);
+  });
+
+  async function startHost(port = Number(new URL(origin).port)) {
     server = spawn('node', ['scripts/serve-www.mjs', site], {
       env: { ...process.env, PORT: String(port) },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     await new Promise((resolve) => server.stdout?.once('data', resolve));
-  });
+  }
+
+  async function stopHost() {
+    const exited = new Promise((resolve) => server.once('exit', resolve));
+    server.kill();
+    await exited;
+  }
 
   test.afterEach(() => {
     server.kill();
@@ -192,8 +202,11 @@ test.describe('a new version', () => {
   const current: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
   const next = current.replace(/\d+$/, (patch) => String(Number(patch) + 1));
 
-  /** Publishes the next version: the About page says so, and the worker's manifest knows it. */
-  function publishNextVersion() {
+  /**
+   * Publishes the next version: the About page says so, and the worker's manifest knows it.
+   * Returns the file that changed.
+   */
+  function publishNextVersion(): string {
     // The version as the bundle writes it: a string of its own, not part of another.
     const written = new RegExp(`([\`"'])${current.replaceAll('.', '\\.')}\\1`);
     const file = readdirSync(site).find(
@@ -205,6 +218,83 @@ test.describe('a new version', () => {
     manifest.hashTable[`/${file}`] = createHash('sha1').update(code).digest('hex');
     manifest.timestamp = Date.now();
     writeFileSync(join(site, 'ngsw.json'), JSON.stringify(manifest));
+    return file;
+  }
+
+  /** Asks the worker to look for a new version now, and waits until it has looked. */
+  const lookForNewVersion = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const nonce = Math.random();
+          navigator.serviceWorker.addEventListener('message', (event) => {
+            if (event.data?.type === 'OPERATION_COMPLETED' && event.data.nonce === nonce) resolve();
+          });
+          navigator.serviceWorker.controller?.postMessage({ action: 'CHECK_FOR_UPDATES', nonce });
+        }),
+    );
+
+  /** What the worker says of itself: "NORMAL", or the state it fell back to. */
+  const workerState = (page: Page) =>
+    page.evaluate(async () => {
+      const text = await (await fetch('/ngsw/state')).text();
+      return /^Driver state: (\w+)/m.exec(text)?.[1];
+    });
+
+  const manifest = () => join(site, 'ngsw.json');
+  // Each deploy a look for a new version may meet, and the state the worker is left in.
+  const brokenDeploys: [string, () => void, string][] = [
+    [
+      'a manifest cut short',
+      () => writeFileSync(manifest(), readFileSync(manifest(), 'utf8').slice(0, 300)),
+      'NORMAL',
+    ],
+    [
+      'a page in place of the manifest',
+      () => writeFileSync(manifest(), '<!doctype html><p>Hi'),
+      'NORMAL',
+    ],
+    ['no manifest', () => rmSync(manifest()), 'NORMAL'],
+    [
+      'a file that does not match the manifest',
+      () => appendFileSync(join(site, publishNextVersion()), '\n// written again'),
+      'EXISTING_CLIENTS_ONLY',
+    ],
+  ];
+
+  for (const [deploy, breakIt, state] of brokenDeploys) {
+    test(`starts offline after a look for it met ${deploy}, and takes the next good one`, async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(90_000);
+      await page.goto(`${origin}/tabs/about`);
+      await offlineCopyReady(page);
+      const good = { manifest: readFileSync(manifest(), 'utf8'), files: readdirSync(site) };
+      breakIt();
+      await lookForNewVersion(page);
+      expect(await workerState(page)).toBe(state);
+
+      // A new tab with no host at all: the app, whole, from the copy.
+      await stopHost();
+      const fresh = await context.newPage();
+      await fresh.goto(`${origin}/tabs/times`);
+      await expect(fresh.getByRole('heading', { level: 1, name: 'Times' })).toBeVisible();
+      await pickTime(fresh, 'To time', '00:00:01');
+      await calculateButton(fresh).click();
+      await expect(resultValue(fresh, 'Total second(s):')).toHaveText('1');
+
+      // The host back with a good version: the worker takes it, and the next start is it.
+      await startHost();
+      cpSync('www', site, { recursive: true });
+      expect(readdirSync(site)).toEqual(good.files);
+      writeFileSync(manifest(), good.manifest);
+      publishNextVersion();
+      await lookForNewVersion(fresh);
+      expect(await workerState(fresh)).toBe('NORMAL');
+      await page.reload();
+      expect(await version(page)).toBe(`Version ${next}`);
+    });
   }
 
   const version = (page: Page) =>

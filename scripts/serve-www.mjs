@@ -3,9 +3,12 @@
 // compressed when the client accepts gzip, with validators (ETag, Last-Modified) so that a repeat request is answered
 // "304 Not Modified"; hashed files (main-….js, chunk-….js) cached for a year, everything else
 // checked each time (the pages, the manifest, the service worker and its manifest). "/" is the
-// prerendered index.html, and every other path the build has no file for is the page the service
-// worker answers navigations with (its manifest's index, index.html), so that links and reloads of
-// any screen reach the app, and reach it as the installed app does.
+// prerendered index.html, and every other address of the app (a path with no file extension that
+// the build has no file for) is the page the service worker answers navigations with (its
+// manifest's index, index.html), so that links and reloads of any screen reach the app, and reach
+// it as the installed app does. Any other missing file is a 404, never a page in its place: a
+// script or a worker's manifest that is missing must not look like one that is there. A request
+// it cannot read is a 400, and the server goes on serving.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
@@ -60,9 +63,25 @@ function appPage() {
   return fileFor(index);
 }
 
-createServer((request, response) => {
-  const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-  const file = fileFor(pathname) ?? appPage();
+/** An address of the app itself: a path whose last part has no file extension. */
+const isAppAddress = (pathname) => !/\.[^/]*$/.test(pathname);
+
+/** The request's path, or null for a request that names none ("GET http://[::1"). */
+function pathOf(request) {
+  try {
+    return new URL(request.url ?? '/', 'http://localhost').pathname;
+  } catch {
+    return null;
+  }
+}
+
+function serve(request, response) {
+  const pathname = pathOf(request);
+  if (pathname === null) {
+    response.writeHead(400, SECURITY_HEADERS).end();
+    return;
+  }
+  const file = fileFor(pathname) ?? (isAppAddress(pathname) ? appPage() : null);
   if (!file) {
     response.writeHead(404, SECURITY_HEADERS).end();
     return;
@@ -86,8 +105,19 @@ createServer((request, response) => {
   }
   if (compress) headers['Content-Encoding'] = 'gzip';
   response.writeHead(200, headers);
-  const stream = createReadStream(file);
+  // A file taken away while it is sent (a deploy under way) ends the response, not the server.
+  const stream = createReadStream(file).on('error', () => response.destroy());
   (compress ? stream.pipe(createGzip()) : stream).pipe(response);
+}
+
+createServer((request, response) => {
+  try {
+    serve(request, response);
+  } catch {
+    // A file gone between being found and being read, or the like.
+    if (response.headersSent) response.destroy();
+    else response.writeHead(500, SECURITY_HEADERS).end();
+  }
 }).listen(port, '127.0.0.1', function () {
   // PORT=0 takes a free port: the line says which.
   console.log(`serving ${root} on http://127.0.0.1:${this.address().port}`);

@@ -18,7 +18,7 @@ describe('keepOfflineCopy', () => {
   it("registers the app's service worker in a browser once the page has loaded", () => {
     withServiceWorkers();
     keepOfflineCopy();
-    expect(register).toHaveBeenCalledWith('ngsw-worker.js');
+    expect(register).toHaveBeenCalledWith('offline-worker.js');
   });
 
   it('registers none in the native shells, whose files are on the phone', () => {

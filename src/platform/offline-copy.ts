@@ -1,7 +1,7 @@
 import { inNativeShell } from './native-shell';
 
 /**
- * Has the browser keep a copy of the whole app (Angular's service worker, ngsw-worker.js), so
+ * Has the browser keep a copy of the whole app (Angular's service worker, in offline-worker.js), so
  * that the installed web app starts and calculates with no network, and a repeat visit starts
  * from the copy. A new version is fetched in the background and takes over on the next start.
  * The native shells have their files on the phone already and need no copy.
@@ -9,7 +9,7 @@ import { inNativeShell } from './native-shell';
 export function keepOfflineCopy(): void {
   if (inNativeShell() || !('serviceWorker' in navigator)) return;
   const register = () =>
-    navigator.serviceWorker.register('ngsw-worker.js').catch(() => {
+    navigator.serviceWorker.register('offline-worker.js').catch(() => {
       // Without a copy the app runs as it would anyway; the next start tries again.
     });
   // After the first screen has everything it needs from the network.
