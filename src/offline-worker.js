@@ -1,4 +1,4 @@
-/* global self, caches, importScripts, Proxy, Reflect, Request, Response, setTimeout */
+/* global self, caches, importScripts, Request, Response, setTimeout */
 // The installed web app's service worker: Angular's own (ngsw-worker.js), which keeps the offline
 // copy and updates it, with two guards so that the copy starts the app whatever the host answered
 // the last time the worker looked for a new version.
