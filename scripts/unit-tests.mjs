@@ -4,9 +4,11 @@
 // midnight DST changes, skipped days, half-hour and 45-minute offsets, negative DST and
 // sub-minute historical offsets, and show it when it does. Runs side by side.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, globSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+import { zoneFreeTests, zoneTests } from '../vitest.zones.config.mts';
 
 const zones = [
   'UTC',
@@ -100,6 +102,71 @@ function summaryOf(report) {
   return `${shown.join(' | ')} (${report.numTotalTests})`;
 }
 
+/**
+ * What the zone matrix runs is the explicit list in vitest.zones.config.mts, so that no test
+ * falls out of it by its name. A test file can depend on the device's zone once it reaches the
+ * engine's dates: it, or a module it imports at any depth, names `Temporal`, `Date` or `Intl`.
+ * Every such file must be in the zone list or in the list of those that run once, each listed
+ * file must exist (a moved test would otherwise drop out of the matrix unseen), and the run-once
+ * list holds only files that need the mark. Imports are read with TypeScript's own reader, and
+ * names from the syntax tree, so comments and texts do not count.
+ */
+function zoneListProblems() {
+  const clockNames = new Set(['Temporal', 'Date', 'Intl']);
+  const modules = new Map();
+  const moduleAt = (file) => {
+    if (!modules.has(file)) {
+      const text = readFileSync(file, 'utf8');
+      const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest);
+      const namesClock = (node) =>
+        (ts.isIdentifier(node) && clockNames.has(node.text)) || ts.forEachChild(node, namesClock);
+      const imports = ts
+        .preProcessFile(text, true, true)
+        .importedFiles.map(({ fileName }) => fileName)
+        .filter((name) => name.startsWith('.'))
+        .map((name) => resolve(dirname(file), name))
+        .flatMap((path) => [`${path}.ts`, join(path, 'index.ts')].filter(existsSync).slice(0, 1));
+      modules.set(file, { namesClock: namesClock(source) === true, imports });
+    }
+    return modules.get(file);
+  };
+  // The chain of imports from `file` to a module that names a clock, or null.
+  const clockPath = (file, seen = new Set()) => {
+    seen.add(file);
+    const { namesClock, imports } = moduleAt(file);
+    if (namesClock) return [file];
+    for (const next of imports.filter((next) => !seen.has(next))) {
+      const path = clockPath(next, seen);
+      if (path) return [file, ...path];
+    }
+    return null;
+  };
+
+  const problems = [];
+  for (const file of [...zoneTests, ...zoneFreeTests].filter((file) => !existsSync(file))) {
+    problems.push(`${file} is listed in vitest.zones.config.mts but does not exist`);
+  }
+  for (const file of globSync('src/**/*.test.ts').sort()) {
+    const inZones = zoneTests.includes(file);
+    const zoneFree = zoneFreeTests.includes(file);
+    const path = clockPath(resolve(file));
+    const through = path?.map((step) => relative('.', step)).join(' → ');
+    if (inZones && zoneFree) {
+      problems.push(`${file} is in both lists of vitest.zones.config.mts`);
+    } else if (path && !inZones && !zoneFree) {
+      problems.push(
+        `${file} reaches the engine's dates (${through}): add it to zoneTests in ` +
+          'vitest.zones.config.mts, or to zoneFreeTests if it needs no zone of its own',
+      );
+    } else if (!path && zoneFree) {
+      problems.push(`${file} reaches none of the engine's dates: take it out of zoneFreeTests`);
+    }
+  }
+  return problems;
+}
+
+const problems = zoneListProblems();
+
 // A few at a time: each Vitest run starts workers of its own.
 const width = Math.max(2, Math.floor(availableParallelism() / 3));
 const results = new Array(jobs.length);
@@ -116,6 +183,14 @@ rmSync(reports, { recursive: true, force: true });
 
 let passed = 0;
 let failed = 0;
+if (problems.length) {
+  failed += 1;
+  console.log(`FAILED zone list:\n${problems.map((problem) => `  ${problem}`).join('\n')}`);
+} else {
+  console.log(
+    "ok     zone list: every test file that reaches the engine's dates is in it or runs once",
+  );
+}
 jobs.forEach((job, index) => {
   const { code, output, report } = results[index];
   const ok = code === 0 && report?.success === true;
