@@ -29,7 +29,7 @@ export const zoneTests = [
  * through Angular's builder: components through TestBed (which only that builder compiles), over
  * date modules that the zone list tests.
  */
-export const zoneFreeTests = ['src/app/app-root.test.ts'];
+export const zoneFreeTests = ['src/app/app-root.test.ts', 'src/ui/date-field.test.ts'];
 
 export default defineConfig({
   test: {

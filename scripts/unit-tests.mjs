@@ -1,14 +1,17 @@
-// Runs the unit tests: every test once through Angular's unit-test builder, then the pure
-// calculation tables under a matrix of device time zones, in Node on the Temporal polyfill and in
-// Chromium on its own Temporal. Calendar arithmetic must not depend on the zone; these zones have
-// midnight DST changes, skipped days, half-hour and 45-minute offsets, negative DST and
-// sub-minute historical offsets, and show it when it does. Runs side by side.
+// Runs the unit tests: every test once through Angular's unit-test builder, the shared
+// components' (src/ui) in Chromium, on the engine's own date input, selects and modal <dialog>
+// (which jsdom lacks), the others in jsdom; then the pure calculation tables under a matrix of
+// device time zones, in Node on the Temporal polyfill and in Chromium on its own Temporal.
+// Calendar arithmetic must not depend on the zone; these zones have midnight DST changes, skipped
+// days, half-hour and 45-minute offsets, negative DST and sub-minute historical offsets, and show
+// it when it does. Runs side by side.
 import { spawn } from 'node:child_process';
 import { existsSync, globSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { zoneFreeTests, zoneTests } from '../vitest.zones.config.mts';
+import { findChromium } from './find-chromium.mjs';
 
 const zones = [
   'UTC',
@@ -41,37 +44,51 @@ const vitest = (config) => (report) => [
   `--outputFile.json=${report}`,
 ];
 
+// Relative to src, as Angular's builder takes them.
+const componentTests = 'ui/**/*.test.ts';
+const ngTest =
+  (...options) =>
+  (report) => [
+    'ng',
+    'test',
+    '--watch=false',
+    '--no-progress',
+    '--reporters=default',
+    '--reporters=json',
+    `--output-file=${report}`,
+    ...options,
+  ];
+
 const jobs = [
+  { name: 'unit tests', command: ngTest(`--exclude=${componentTests}`) },
   {
-    name: 'all unit tests',
-    command: (report) => [
-      'ng',
-      'test',
-      '--watch=false',
-      '--no-progress',
-      '--reporters=default',
-      '--reporters=json',
-      `--output-file=${report}`,
-    ],
-    zone: undefined,
+    name: 'component tests, in Chromium',
+    command: ngTest('--browsers=ChromiumHeadless', `--include=${componentTests}`),
+    // Angular's builder drives the Chromium that CHROME_BIN names: the system's, as elsewhere.
+    env: () => ({ CHROME_BIN: findChromium() }),
   },
   ...zones.map((zone) => ({
     name: `Node, TZ=${zone}`,
     command: vitest('vitest.zones.config.mts'),
-    zone,
+    env: () => ({ TZ: zone }),
   })),
   ...browserZones.map((zone) => ({
     name: `Chromium, zone ${zone}`,
     command: vitest('vitest.browser.config.mts'),
-    zone,
+    env: () => ({ TZ: zone }),
   })),
 ];
 
-function run({ command, zone }, report) {
+function run({ command, env }, report) {
   return new Promise((resolve) => {
-    const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
-    if (zone) env.TZ = zone;
-    const child = spawn('npx', command(report), { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let jobEnv;
+    try {
+      jobEnv = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', ...env?.() };
+    } catch (error) {
+      resolve({ code: 1, output: error.message, report: null });
+      return;
+    }
+    const child = spawn('npx', command(report), { env: jobEnv, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
