@@ -27,7 +27,7 @@ describe('providePlatform', () => {
     expect(await platform()).toBe(nativeFacilities);
   });
 
-  it('stays unready, rather than falling back to the web, when the adapter cannot load', async () => {
+  it("rejects with the Capacitor adapter's load error rather than falling back to the web", async () => {
     withBridge.Capacitor = { isNativePlatform: () => true };
     await expect(platform(() => Promise.reject(new Error('chunk failed')))).rejects.toThrow(
       'chunk failed',
