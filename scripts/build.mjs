@@ -228,7 +228,7 @@ if (!ownScript || !pageText.get('index.html').includes(ownScript)) {
 
 for (const [page, html] of pageText) writeFileSync(join('www', page), html);
 
-// Angular 22.3's build makes index.csr.html, the page without prerendered content, the page the
+// Angular's build makes index.csr.html, the page without prerendered content, the page the
 // service worker answers every navigation with, so every start from the offline copy would draw
 // the first screen from scratch. index.html serves every address as well: its own script takes
 // the prerendered Days page away where the address is another screen's. The pages changed above
