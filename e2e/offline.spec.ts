@@ -91,7 +91,7 @@ test.describe('the installed web app', () => {
     await expect(resultValue(page, 'Total days:')).toHaveText('429');
     await backButton(page).click();
     await expectAddress(page, '/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Days' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Days', exact: true })).toBeVisible();
 
     for (const [link, title] of [
       ['/tabs/times', 'Times'],
