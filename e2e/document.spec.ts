@@ -262,6 +262,14 @@ test('is served as a well-set-up host serves it: never framed, hashed files kept
   expect(again.status()).toBe(304);
 
   const script = /src="(main-[^"]+\.js)"/.exec(await page.text())?.[1];
+  // Brotli where the client takes it, gzip where it takes only that.
+  for (const [accepts, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+  ]) {
+    const sent = await request.get(`/${script}`, { headers: { 'Accept-Encoding': accepts } });
+    expect(sent.headers()['content-encoding'], accepts).toBe(encoding);
+  }
   expect((await request.get(`/${script}`)).headers()['cache-control']).toBe(
     'public, max-age=31536000, immutable',
   );

@@ -26,9 +26,16 @@ async function offlineCopyReady(page: Page): Promise<void> {
     .poll(() =>
       page.evaluate(async () => {
         const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
-        const urls: string[] = manifest.assetGroups.flatMap(
-          (group: { urls: string[] }) => group.urls,
-        );
+        // The polyfill's group is in the copy where the page loaded it: where Temporal is missing.
+        const loaded = performance
+          .getEntriesByType('resource')
+          .map(({ name }) => new URL(name).pathname);
+        const urls: string[] = manifest.assetGroups
+          .filter(
+            (group: { name: string; urls: string[] }) =>
+              group.name !== 'temporal-polyfill' || group.urls.some((url) => loaded.includes(url)),
+          )
+          .flatMap((group: { urls: string[] }) => group.urls);
         const kept = await Promise.all(urls.map((url) => caches.match(url)));
         return kept.filter((response) => !response).length;
       }),
@@ -165,7 +172,7 @@ base.describe('a first visit', () => {
   );
 });
 
-test.describe('a new version', () => {
+test.describe('on a host of its own', () => {
   let server: ChildProcess;
   let site: string;
   let origin: string;
@@ -177,15 +184,23 @@ test.describe('a new version', () => {
     cpSync('www', site, { recursive: true });
     const port = 4400 + testInfo.workerIndex;
     origin = `http://127.0.0.1:${port}`;
+    served = [];
     await startHost(port);
   });
 
+  /** What the host was asked for and answered, in full or as not modified (304): path and query. */
+  let served: string[] = [];
+
   async function startHost(port = Number(new URL(origin).port)) {
     server = spawn('node', ['scripts/serve-www.mjs', site], {
-      env: { ...process.env, PORT: String(port) },
+      env: { ...process.env, PORT: String(port), LOG_REQUESTS: '1' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     await new Promise((resolve) => server.stdout?.once('data', resolve));
+    server.stdout?.on('data', (lines: Buffer) => {
+      for (const [, status, url] of String(lines).matchAll(/^(\d{3}) (.+)$/gm))
+        if (status === '200' || status === '304') served.push(url);
+    });
   }
 
   async function stopHost() {
@@ -302,7 +317,40 @@ test.describe('a new version', () => {
       .toBeVisible()
       .then(() => page.getByText(/^Version /).textContent());
 
-  test('is fetched in the background and takes over on the next start', async ({ page }) => {
+  test('keeps in its copy what this engine runs, and asks for no file twice', async ({ page }) => {
+    await page.goto(`${origin}/`);
+    await offlineCopyReady(page);
+
+    const manifest = JSON.parse(readFileSync(join(site, 'ngsw.json'), 'utf8'));
+    const polyfill: string[] = manifest.assetGroups.find(
+      (group: { name: string }) => group.name === 'temporal-polyfill',
+    ).urls;
+    const inCopy: string[] = manifest.assetGroups.flatMap(
+      (group: { urls: string[] }) => group.urls,
+    );
+    const nativeOnly = readdirSync(site)
+      .filter((name) => /^chunk-.*\.js$/.test(name))
+      .map((name) => `/${name}`)
+      .filter((url) => !inCopy.includes(url));
+    expect(nativeOnly.length).toBeGreaterThan(0);
+    const cached = (urls: string[]) =>
+      page.evaluate(
+        (urls) => Promise.all(urls.map(async (url) => !!(await caches.match(url)))),
+        urls,
+      );
+    // The polyfill where this engine loads it, and the native apps' adapter nowhere.
+    const needsPolyfill = served.some((url) => polyfill.includes(url));
+    expect(await cached(polyfill)).toEqual(polyfill.map(() => needsPolyfill));
+    expect(await cached(nativeOnly)).toEqual(nativeOnly.map(() => false));
+    expect(served.filter((url) => nativeOnly.includes(url))).toEqual([]);
+    // The first visit and the worker's copy together ask the host for each file once.
+    const files = served.filter((url) => !url.startsWith('/ngsw.json'));
+    expect(files.filter((url, i) => files.indexOf(url) !== i)).toEqual([]);
+  });
+
+  test('a new version is fetched in the background and takes over on the next start', async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
     await page.addInitScript(() =>
       navigator.serviceWorker?.addEventListener('message', (event) => {

@@ -12,7 +12,18 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import ts from 'typescript';
-import { GZIP_BUDGET, initialJavaScript, POLYFILL_GZIP_BUDGET } from './initial-javascript.mjs';
+import { buildSync } from 'esbuild';
+import {
+  GZIP_BUDGET,
+  initialJavaScript,
+  polyfillChunk,
+  POLYFILL_GZIP_BUDGET,
+  reachable,
+  startScripts,
+} from './initial-javascript.mjs';
+
+/** The offline copy's asset group of the Temporal polyfill, named as offline-worker.js knows it. */
+const TEMPORAL_GROUP = 'temporal-polyfill';
 
 const TEST_ACCOUNT = '3940256099942544'; // the ad network's public test publisher
 
@@ -252,7 +263,54 @@ if (
       fail(`${page} is not in the offline copy: add it to ngsw-config.json`);
     else manifest.hashTable[`/${page}`] = createHash('sha1').update(html).digest('hex');
   }
+  keepWhatEachEngineRuns(manifest);
   writeFileSync('www/ngsw.json', JSON.stringify(manifest, null, 2));
+}
+
+/**
+ * The offline copy holds what the engine runs. The Temporal polyfill (and what only it loads) is
+ * an asset group of its own, TEMPORAL_GROUP, which offline-worker.js leaves out of the copy where
+ * the engine has a complete Temporal, by the app's own test of it (temporal-check.js, built here
+ * from src/date/temporal-ready.ts). The native apps' adapter and the plugins only it loads are
+ * left out altogether: only the native apps run them, and they have their files on the phone.
+ */
+function keepWhatEachEngineRuns(manifest) {
+  const polyfill = polyfillChunk();
+  const adapter = readdirSync('www').find(
+    (name) =>
+      /^chunk-.*\.js$/.test(name) &&
+      readFileSync(join('www', name), 'utf8').includes('capacitorFacilities'),
+  );
+  if (!polyfill || !adapter) {
+    fail("the build has no chunk of the Temporal polyfill, or none of the native apps' adapter");
+    return;
+  }
+  const always = reachable(startScripts(), [polyfill, adapter]);
+  const polyfillOnly = [...reachable([polyfill])].filter((file) => !always.has(file));
+  const nativeOnly = [...reachable([adapter])].filter(
+    (file) => !always.has(file) && !polyfillOnly.includes(file),
+  );
+  const url = (file) => `/${file}`;
+  const [app] = manifest.assetGroups;
+  for (const group of manifest.assetGroups) {
+    group.urls = group.urls.filter((u) => ![...polyfillOnly, ...nativeOnly].map(url).includes(u));
+  }
+  for (const file of nativeOnly) delete manifest.hashTable[url(file)];
+  manifest.assetGroups.push({ ...app, name: TEMPORAL_GROUP, urls: polyfillOnly.map(url) });
+  const check = buildSync({
+    stdin: {
+      contents:
+        "import { isCompleteTemporal } from './src/date/temporal-ready';\nself.isCompleteTemporal = isCompleteTemporal;",
+      resolveDir: '.',
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    write: false,
+    target: 'es2022',
+  });
+  writeFileSync('www/temporal-check.js', check.outputFiles[0].text);
 }
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;

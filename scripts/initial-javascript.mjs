@@ -20,13 +20,34 @@ export function polyfillChunk(root = 'www') {
   );
 }
 
-export function initialJavaScript(root = 'www', { withPolyfill = false } = {}) {
+/** The scripts index.html loads itself: its script and its module preloads. */
+export function startScripts(root = 'www') {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const files = new Set(
-    [
-      ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g),
-    ].map((m) => m[1]),
-  );
+  return [
+    ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+}
+
+/** The chunks a script of the build imports, statically or when it runs. */
+export function importsOf(file, root = 'www') {
+  const code = readFileSync(join(root, file), 'utf8');
+  return [...new Set([...code.matchAll(/["'`]\.\/(chunk-[\w-]+\.js)["'`]/g)].map((m) => m[1]))];
+}
+
+/** Every script that `from` loads, itself included, without going through `avoid`. */
+export function reachable(from, avoid = [], root = 'www') {
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file) || avoid.includes(file)) return;
+    seen.add(file);
+    importsOf(file, root).forEach(visit);
+  };
+  from.forEach(visit);
+  return seen;
+}
+
+export function initialJavaScript(root = 'www', { withPolyfill = false } = {}) {
+  const files = new Set(startScripts(root));
   if (withPolyfill) {
     const chunk = polyfillChunk(root);
     if (!chunk) throw new Error(`${root} holds no chunk of the Temporal polyfill`);

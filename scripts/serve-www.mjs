@@ -1,7 +1,7 @@
 // Serves a production build on localhost, as a well-set-up host would: with the headers that keep
 // the app out of other sites' frames, stop browsers guessing types and send no referrer; files
-// compressed when the client accepts gzip, with validators (ETag, Last-Modified) so that a repeat request is answered
-// "304 Not Modified"; hashed files (main-….js, chunk-….js) cached for a year, everything else
+// compressed with brotli where the client takes it, else gzip, with validators (ETag,
+// Last-Modified) so that a repeat request is answered "304 Not Modified"; hashed files (main-….js, chunk-….js) cached for a year, everything else
 // checked each time (the pages, the manifest, the service worker and its manifest). "/" is the
 // prerendered index.html, and every other address of the app (a path with no file extension that
 // the build has no file for) is the page the service worker answers navigations with (its
@@ -12,7 +12,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'www');
 const port = Number(process.env.PORT ?? 4300);
@@ -88,9 +88,16 @@ function serve(request, response) {
   }
   const { mtime, size } = statSync(file);
   const type = types[extname(file)] ?? 'application/octet-stream';
-  const compress =
-    /\bgzip\b/.test(request.headers['accept-encoding'] ?? '') && !type.startsWith('image/');
-  const etag = `"${size.toString(16)}-${mtime.getTime().toString(16)}${compress ? '-gz' : ''}"`;
+  const accepted = request.headers['accept-encoding'] ?? '';
+  // Brotli where the client takes it (a third smaller than gzip for the app's scripts), else gzip.
+  const encoding = type.startsWith('image/')
+    ? null
+    : /\bbr\b/.test(accepted)
+      ? 'br'
+      : /\bgzip\b/.test(accepted)
+        ? 'gzip'
+        : null;
+  const etag = `"${size.toString(16)}-${mtime.getTime().toString(16)}${encoding ? `-${encoding}` : ''}"`;
   const headers = {
     ...SECURITY_HEADERS,
     'Content-Type': type,
@@ -103,14 +110,41 @@ function serve(request, response) {
     response.writeHead(304, headers).end();
     return;
   }
-  if (compress) headers['Content-Encoding'] = 'gzip';
+  if (encoding) {
+    headers['Content-Encoding'] = encoding;
+    response.writeHead(200, headers).end(compressed(file, mtime, encoding));
+    return;
+  }
   response.writeHead(200, headers);
   // A file taken away while it is sent (a deploy under way) ends the response, not the server.
-  const stream = createReadStream(file).on('error', () => response.destroy());
-  (compress ? stream.pipe(createGzip()) : stream).pipe(response);
+  createReadStream(file)
+    .on('error', () => response.destroy())
+    .pipe(response);
 }
 
+/** Each file's compressed body, made once a version of it at the highest settings, as a host would. */
+const compressions = new Map();
+function compressed(file, mtime, encoding) {
+  const key = `${encoding} ${file}`;
+  const kept = compressions.get(key);
+  if (kept?.mtime === mtime.getTime()) return kept.body;
+  const content = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+      : gzipSync(content, { level: 9 });
+  compressions.set(key, { mtime: mtime.getTime(), body });
+  return body;
+}
+
+/** With LOG_REQUESTS set, a line for each request answered: its status and what it asked for. */
+const log = process.env.LOG_REQUESTS
+  ? (request, response) =>
+      response.on('finish', () => console.log(`${response.statusCode} ${request.url}`))
+  : () => {};
+
 createServer((request, response) => {
+  log(request, response);
   try {
     serve(request, response);
   } catch {

@@ -208,7 +208,14 @@ export function selectInPage(field: HTMLInputElement, start: number, end: number
 export async function offlineCopyInPage(): Promise<boolean> {
   if (!navigator.serviceWorker?.controller) return false;
   const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
-  const urls: string[] = manifest.assetGroups.flatMap((group: { urls: string[] }) => group.urls);
+  // The polyfill's group is in the copy where the page loaded it: where Temporal is missing.
+  const loaded = performance.getEntriesByType('resource').map(({ name }) => new URL(name).pathname);
+  const urls: string[] = manifest.assetGroups
+    .filter(
+      (group: { name: string; urls: string[] }) =>
+        group.name !== 'temporal-polyfill' || group.urls.some((url) => loaded.includes(url)),
+    )
+    .flatMap((group: { urls: string[] }) => group.urls);
   const kept = await Promise.all(urls.map((url) => caches.match(url)));
   return kept.every(Boolean);
 }
