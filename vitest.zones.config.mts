@@ -31,7 +31,11 @@ export const zoneTests = [
  * through Angular's builder: components through TestBed (which only that builder compiles), over
  * date modules that the zone list tests.
  */
-export const zoneFreeTests = ['src/app/app-root.test.ts', 'src/ui/date-field.test.ts'];
+export const zoneFreeTests = [
+  'src/app/app-root.test.ts',
+  'src/app/tabs/tab-routes.test.ts',
+  'src/ui/date-field.test.ts',
+];
 
 export default defineConfig({
   test: {

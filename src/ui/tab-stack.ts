@@ -22,4 +22,6 @@ export interface TabRoutes<R extends object = object> {
   resultPage?: Type<{ readonly record: Signal<R> }>;
   /** The record a result link's inputs give, computed as the calculator does, or null. */
   readResult?: (link: Query) => R | null;
+  /** A result link the page is drawn on once, off-screen, soon after start-up. */
+  exampleLink?: Query;
 }

@@ -5,6 +5,7 @@ import type { BackButton } from '../../platform/platform-facilities';
 import { PLATFORM } from '../../platform/platform-providers';
 import { TabStack, type TabRoutes } from '../../ui/tab-stack';
 import { linkOf, type TabId } from './screen';
+import { warmUpResultPages } from './result-warm-up';
 import { tabRoutes } from './tab-routes';
 import { TAB_ROUTES, TabNavigation } from './tab-navigation';
 
@@ -65,6 +66,7 @@ export class TabsPage {
   protected readonly bannerHeight = inject(AdState).bannerHeight;
 
   constructor() {
+    warmUpResultPages(Object.values(tabRoutes));
     // Android's back button and gesture walk the same stack as the browser's Back. At the Days page
     // the app lets them go to the system, which closes the app with its own animation.
     const backButton = signal<BackButton | null>(null);

@@ -7,5 +7,6 @@ import { readShiftResultLink, type ShiftResultRecord } from './shift-result-reco
 export const addSubtractRoutes: TabRoutes<ShiftResultRecord> = {
   rootPage: AddSubtractPage,
   resultPage: AddResultPage,
+  exampleLink: { fmDate: '2019-01-30', AddSubtract: 'Add', years: '0', months: '1', days: '1' },
   readResult: readShiftResultLink,
 };

@@ -7,5 +7,6 @@ import { DaysPage } from './days-page';
 export const daysRoutes: TabRoutes<DayResultRecord> = {
   rootPage: DaysPage,
   resultPage: DayResultPage,
+  exampleLink: { fmDate: '2017-01-15', toDate: '2018-03-20' },
   readResult: readDayResultLink,
 };

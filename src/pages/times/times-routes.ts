@@ -7,5 +7,6 @@ import { TimesPage } from './times-page';
 export const timesRoutes: TabRoutes<TimeResultRecord> = {
   rootPage: TimesPage,
   resultPage: TimeResultPage,
+  exampleLink: { fmDate: '2017-02-01T08:30:15', toDate: '2017-02-03T10:45:20', timeZone: 'UTC' },
   readResult: readTimeResultLink,
 };
