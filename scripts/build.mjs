@@ -8,7 +8,7 @@
 // engines that load it). Any of these that cannot be done fails the build.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import ts from 'typescript';
@@ -139,6 +139,11 @@ const fail = (message) => {
   failed = true;
 };
 
+// Angular's build also writes index.csr.html, the page without prerendered content, for
+// addresses that have no page of their own. No host or copy needs it: index.html serves every
+// address of the app (its own script takes the prerendered Days page away where the address is
+// another screen's), so it goes, from the files and from the offline copy's manifest below.
+rmSync('www/index.csr.html', { force: true });
 const pages = readdirSync('www').filter((name) => name.endsWith('.html'));
 const pageText = new Map(pages.map((page) => [page, readFileSync(join('www', page), 'utf8')]));
 
@@ -239,11 +244,10 @@ if (!ownScript || !pageText.get('index.html').includes(ownScript)) {
 
 for (const [page, html] of pageText) writeFileSync(join('www', page), html);
 
-// Angular's build makes index.csr.html, the page without prerendered content, the page the
-// service worker answers every navigation with, so every start from the offline copy would draw
-// the first screen from scratch. index.html serves every address as well: its own script takes
-// the prerendered Days page away where the address is another screen's. The pages changed above
-// since the worker's manifest took their hashes; and every page must be in the copy.
+// Angular's build makes index.csr.html the page the service worker answers every navigation
+// with, so every start from the offline copy would draw the first screen from scratch: the copy
+// answers with index.html, as the host does. The pages changed above since the worker's manifest
+// took their hashes; and every page must be in the copy.
 const manifest = existsSync('www/ngsw.json')
   ? JSON.parse(readFileSync('www/ngsw.json', 'utf8'))
   : null;
@@ -257,6 +261,10 @@ if (
   );
 } else {
   manifest.index = '/index.html';
+  for (const group of manifest.assetGroups) {
+    group.urls = (group.urls ?? []).filter((url) => url !== '/index.csr.html');
+  }
+  delete manifest.hashTable['/index.csr.html'];
   const kept = manifest.assetGroups.flatMap((group) => group.urls ?? []);
   for (const [page, html] of pageText) {
     if (!kept.includes(`/${page}`))
