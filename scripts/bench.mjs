@@ -1,16 +1,20 @@
 /* global document, performance, requestAnimationFrame, navigator, fetch, caches -- used inside the page under test */
 // The start-up and speed benchmark: builds for production, serves www/ compressed on localhost,
 // and for each of two engines (Chromium with its own Temporal, and Chromium without one, which
-// downloads the polyfill at start as WebKit and older Android WebViews do) runs Lighthouse (mobile
-// defaults, several runs taken in turns with the plain HTML page of the same first screen in
-// bench/reference.html, medians) on a first visit, measures the JavaScript downloaded at start
-// and times a tap on "Calculate" until the result page shows, in Chromium slowed down four times.
-// With Chromium's own Temporal it also runs Lighthouse on a repeat visit and measures what that
-// takes from the network and whether the app starts and calculates offline. Prints the figures
-// beside their targets, and writes them to bench/results.json.
+// downloads the polyfill at start as WebKit and older Android WebViews do) runs Lighthouse on a
+// first visit, several runs taken in turns with the plain HTML page of the same first screen in
+// bench/reference.html (medians): with Lighthouse's simulated mobile throttling, and with real
+// throttling (the network slowed to slow 4G and the CPU four times, as the page loads). It
+// measures the JavaScript downloaded at start (raw, gzip, brotli) and times a synthetic click on
+// "Calculate" until the result page shows, in Chromium slowed down four times. With Chromium's own
+// Temporal it also runs Lighthouse on a repeat visit and measures what that takes from the network
+// and whether the app starts and calculates offline. Prints the figures beside their targets, and
+// writes them to bench/results.json.
 import { chromium, devices } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from './find-chromium.mjs';
@@ -22,6 +26,8 @@ import {
 } from './initial-javascript.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** The first screen's JavaScript as brotli sends it, at most: the target beyond gzip's budget. */
+const BROTLI_TARGET = 65_000;
 const APP_PORT = 4310;
 const REFERENCE_PORT = 4311;
 const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
@@ -78,11 +84,31 @@ async function offlineCopyReady(page) {
   throw new Error('the offline copy never completed');
 }
 
+/** The figures of a Lighthouse run that the benchmark takes medians of. */
+const FIGURES = ['score', 'fcp', 'lcp', 'tbt', 'cls'];
+
+/** The element Lighthouse took for the largest paint, and how long each part of its time took. */
+function largestPaint(insight) {
+  const items = insight?.details?.items ?? [];
+  const node = items.find((item) => item.type === 'node');
+  const parts = items.find((item) => item.type === 'table')?.items ?? [];
+  return {
+    element: node ? `${node.selector} "${node.nodeLabel}"` : null,
+    parts: Object.fromEntries(parts.map((part) => [part.subpart, part.duration])),
+  };
+}
+
 /**
- * One Lighthouse run. For a repeat visit the page is opened once before, in the same browser, and
- * Lighthouse keeps what that visit left (the HTTP cache, the app's offline copy).
+ * One Lighthouse run, throttled as `throttlingMethod` says: 'simulate' (Lighthouse's model of a
+ * slow phone on slow 4G, computed from an unthrottled load) or 'devtools' (the load itself slowed
+ * down: requests by 562.5 ms and to 1.47 Mbit/s, the CPU four times). For a repeat visit the page
+ * is opened once before, in the same browser, and Lighthouse keeps what that visit left (the HTTP
+ * cache, the app's offline copy).
  */
-async function lighthouseRun(url, { repeat = false, flags = [] } = {}) {
+async function lighthouseRun(
+  url,
+  { repeat = false, flags = [], throttlingMethod = 'simulate' } = {},
+) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: [
@@ -107,6 +133,7 @@ async function lighthouseRun(url, { repeat = false, flags = [] } = {}) {
       logLevel: 'error',
       onlyCategories: ['performance'],
       disableStorageReset: repeat,
+      throttlingMethod,
     });
     return {
       score: lhr.categories.performance.score,
@@ -114,11 +141,27 @@ async function lighthouseRun(url, { repeat = false, flags = [] } = {}) {
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
       tbt: lhr.audits['total-blocking-time'].numericValue,
       cls: lhr.audits['cumulative-layout-shift'].numericValue,
+      largestPaint: largestPaint(lhr.audits['lcp-breakdown-insight']),
+      longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).map((task) => ({
+        url: task.url,
+        startTime: task.startTime,
+        duration: task.duration,
+      })),
     };
   } finally {
     await chrome.kill();
   }
 }
+
+const medians = (runs) =>
+  Object.fromEntries(FIGURES.map((key) => [key, median(runs.map((run) => run[key]))]));
+const spreads = (runs) =>
+  Object.fromEntries(
+    FIGURES.map((key) => {
+      const values = runs.map((run) => run[key]);
+      return [key, { min: Math.min(...values), max: Math.max(...values) }];
+    }),
+  );
 
 /** Lighthouse on the app and on the reference in turns, so that both meet the same machine load. */
 async function lighthouseRuns(appUrl, referenceUrl, options) {
@@ -128,9 +171,34 @@ async function lighthouseRuns(appUrl, referenceUrl, options) {
     app.push(await lighthouseRun(appUrl, options));
     reference.push(await lighthouseRun(referenceUrl, options));
   }
-  const medians = (runs) =>
-    Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
-  return { app: medians(app), reference: medians(reference) };
+  return {
+    app: medians(app),
+    reference: medians(reference),
+    appRuns: app,
+    referenceRuns: reference,
+  };
+}
+
+/**
+ * Lighthouse under real throttling, in turns as above: the medians of each page, their spread
+ * (lowest and highest), and what each of the app's runs says of its largest paint and long tasks.
+ */
+async function realThrottling(appUrl, referenceUrl, flags) {
+  const lh = await lighthouseRuns(appUrl, referenceUrl, { flags, throttlingMethod: 'devtools' });
+  return {
+    app: lh.app,
+    appSpread: spreads(lh.appRuns),
+    reference: lh.reference,
+    referenceSpread: spreads(lh.referenceRuns),
+    lcpRatio: lh.app.lcp / lh.reference.lcp,
+    appRuns: lh.appRuns.map(({ lcp, tbt, largestPaint, longTasks }) => ({
+      lcp,
+      tbt,
+      largestPaint,
+      longTasks,
+    })),
+    referenceLargestPaint: lh.referenceRuns[0].largestPaint,
+  };
 }
 
 /** Launches Chromium for `engine` and checks that it has, or lacks, a Temporal of its own. */
@@ -149,10 +217,21 @@ async function launch(engine) {
   return browser;
 }
 
+/** The size of `files` of the build as brotli sends them, at the quality a host precompresses with. */
+const brotliSize = (files) =>
+  files.reduce(
+    (sum, file) =>
+      sum +
+      brotliCompressSync(readFileSync(join('www', file)), {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: 11 },
+      }).length,
+    0,
+  );
+
 /**
  * The JavaScript a first visit downloads before the app runs: the files index.html names and the
  * chunks the page asks for at start (the polyfill, in an engine without a complete Temporal),
- * sized as in www/ and as gzip sends them.
+ * sized as in www/ and as gzip and brotli send them.
  */
 async function startJavaScript(engine) {
   const initial = initialJavaScript();
@@ -173,7 +252,8 @@ async function startJavaScript(engine) {
     });
     await page.goto(APP_URL);
     await page.waitForLoadState('networkidle');
-    return sized([...initial.files, ...chunks]);
+    const files = sized([...initial.files, ...chunks]);
+    return { ...files, brotli: brotliSize(files.files) };
   } finally {
     await browser.close();
   }
@@ -274,6 +354,7 @@ try {
       reference: lh.reference,
       fcpRatio: lh.app.fcp / lh.reference.fcp,
       lcpRatio: lh.app.lcp / lh.reference.lcp,
+      realThrottling: await realThrottling(APP_URL, referenceUrl, engine.flags),
       startJs: await startJavaScript(engine),
       tapToResultMs: await tapToResult(engine),
     };
@@ -300,6 +381,8 @@ try {
   const ms = (n) => `${Math.round(n)} ms`;
   const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
   const ratio = (n) => `${n.toFixed(2)} x`;
+  /** A median with the lowest and highest of its runs. */
+  const spread = (median, { min, max }) => `${ms(median)} (${Math.round(min)}-${Math.round(max)})`;
   /** A row of a figure of every engine, and the engines whose figure misses the target. */
   const each = (name, figure, format, target = '', within) => {
     const values = ENGINES.map((engine) => figure(engines[engine.key]));
@@ -346,11 +429,42 @@ try {
       (n) => n.toFixed(3),
     ),
     each(
+      'real throttling: TBT',
+      (e) => e.realThrottling,
+      (r) => spread(r.app.tbt, r.appSpread.tbt),
+      '<= 30 ms',
+      (r) => r.app.tbt <= 30,
+    ),
+    each(
+      'real throttling: LCP',
+      (e) => e.realThrottling,
+      (r) => spread(r.app.lcp, r.appSpread.lcp),
+    ),
+    each(
+      '  reference LCP',
+      (e) => e.realThrottling,
+      (r) => spread(r.reference.lcp, r.referenceSpread.lcp),
+    ),
+    each(
+      '  / reference',
+      (e) => e.realThrottling.lcpRatio,
+      ratio,
+      '<= 1.1 x',
+      (n) => n <= 1.1,
+    ),
+    each(
       'JS at start, gzip',
       (e) => e.startJs.gzip,
       kb,
       `<= ${ENGINES.map((engine) => engine.jsBudget / 1000).join(' / ')} kB`,
       (n, engine) => n <= engine.jsBudget,
+    ),
+    each(
+      'JS at start, brotli',
+      (e) => e.startJs.brotli,
+      kb,
+      '<= 65 kB built-in',
+      (n, engine) => !engine.ownTemporal || n <= BROTLI_TARGET,
     ),
     each('JS at start, raw', (e) => e.startJs.raw, kb),
     each(
@@ -392,21 +506,50 @@ try {
     if (ok) return 'ok';
     return over ? `OVER TARGET: ${over.join(', ')}` : 'OVER TARGET';
   };
-  const header = ['', ...ENGINES.map((e) => e.name), 'target', null];
-  const table = [header, ...rows].map(
-    ([name, builtIn, polyfill, target, ok, over]) =>
-      `  ${name.padEnd(26)}${builtIn.padStart(10)}${polyfill.padStart(10)}${target.padStart(16)}  ${verdict(ok, over)}`,
-  );
+  /** Rows as columns: the first one's text to the left, the others' to the right, the verdict last. */
+  const columns = (lines) => {
+    const widths = lines[0].slice(0, -1).map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+    return lines.map((line) =>
+      [
+        line[0].padEnd(widths[0]),
+        ...line.slice(1, -1).map((cell, i) => cell.padStart(widths[i + 1])),
+        line.at(-1),
+      ].join('  '),
+    );
+  };
+  const header = ['', ...ENGINES.map((e) => e.name), 'target', ''];
+  const table = columns([
+    header,
+    ...rows.map(([name, builtIn, polyfill, target, ok, over]) => [
+      name,
+      builtIn,
+      polyfill,
+      target,
+      verdict(ok, over),
+    ]),
+  ]);
+
+  /** What the app's runs under real throttling took for their largest paint, and its delay. */
+  const largestPaints = ENGINES.map((e) => {
+    const { appRuns, referenceLargestPaint } = engines[e.key].realThrottling;
+    const delays = appRuns
+      .map((run) => run.largestPaint.parts.elementRenderDelay)
+      .filter((delay) => delay !== undefined);
+    const delay = delays.length ? `, render delay ${ms(median(delays))}` : '';
+    return `${e.name} ${appRuns[0].largestPaint.element}${delay} (the reference's ${referenceLargestPaint.element})`;
+  });
   const references = ENGINES.map(
     (e) => `${e.name} ${ms(engines[e.key].reference.fcp)} / ${ms(engines[e.key].reference.lcp)}`,
   );
   console.log(`
 Orvane benchmark (${commit}; Lighthouse mobile, medians of ${RUNS} runs, in turns with the
 reference page, FCP / LCP: ${references.join(', ')}; on a repeat visit LCP
-${ms(repeat.reference.lcp)}; taps at 4x CPU). built-in: Chromium's own Temporal; polyfill: Chromium
-without it (--js-flags=--no-harmony-temporal), as WebKit and older Android WebViews; repeat visit
-and offline start with the built-in one.
+${ms(repeat.reference.lcp)}; real throttling: slow 4G and 4x CPU, median (lowest-highest); taps at
+4x CPU). built-in: Chromium's own Temporal; polyfill: Chromium without it
+(--js-flags=--no-harmony-temporal), as WebKit and older Android WebViews; repeat visit and offline
+start with the built-in one.
 ${table.join('\n')}
+Largest paint under real throttling: ${largestPaints.join('; ')}.
 Written to bench/results.json`);
 } finally {
   app.kill();
