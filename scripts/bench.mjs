@@ -196,7 +196,7 @@ async function lighthouseRuns(appUrl, referenceUrl, options) {
 
 /**
  * Lighthouse under real throttling, in turns as above: the medians of each page, their spread
- * (lowest and highest), and what each of the app's runs says of its largest paint and long tasks.
+ * (lowest and highest), and what each run says of its largest paint and long tasks.
  */
 async function realThrottling(appUrl, referenceUrl, flags) {
   const lh = await lighthouseRuns(appUrl, referenceUrl, { flags, throttlingMethod: 'devtools' });
@@ -212,7 +212,12 @@ async function realThrottling(appUrl, referenceUrl, flags) {
       largestPaint,
       longTasks,
     })),
-    referenceLargestPaint: lh.referenceRuns[0].largestPaint,
+    referenceRuns: lh.referenceRuns.map(({ lcp, tbt, largestPaint, longTasks }) => ({
+      lcp,
+      tbt,
+      largestPaint,
+      longTasks,
+    })),
   };
 }
 
@@ -357,15 +362,20 @@ async function tapToResult(engine) {
 /**
  * What a page under touch gets before its own scripts run: the times of each tap's lift and
  * click (when the click's handlers start and end), the Event Timing entries of the events that
- * took 16 ms or more, and `arm`, which readies the timing of the next tap. The page's own
+ * took 16 ms or more and the frames that took 50 ms or more (Long Animation Frames: the scripts
+ * in each, and its style and layout), and `arm`, which readies the timing of the next tap. The page's own
  * handlers are untouched: no touch listener is added, so the browser's touch pipeline stays the
  * page's own.
  */
 function touchInstruments() {
-  const bench = (window.__bench = { entries: [], events: {} });
+  const bench = (window.__bench = { entries: [], frames: [], events: {} });
   new PerformanceObserver((list) => bench.entries.push(...list.getEntries())).observe({
     type: 'event',
     durationThreshold: 16,
+    buffered: true,
+  });
+  new PerformanceObserver((list) => bench.frames.push(...list.getEntries())).observe({
+    type: 'long-animation-frame',
     buffered: true,
   });
   // A Back walks the history: its page changes once the browser's popstate arrives.
@@ -430,7 +440,9 @@ function touchInstruments() {
    * click's handlers start (the browser's touch pipeline: pointerup, touchend, the mouse events of
    * compatibility, each with the page's handlers), the click's handlers, and from their end until
    * the painted frame, and until the popstate of a tap that walks the history. With the click's
-   * Event Timing entry when it took 16 ms or more.
+   * Event Timing entry when it took 16 ms or more, and what the tap's frames of 50 ms or more
+   * spent in scripts (the page's: its handlers, and the frame callbacks and timers it rendered
+   * in) and in style, layout and paint.
    */
   bench.sample = (painted) => {
     const { pointerup: lift, click } = bench.events;
@@ -438,7 +450,12 @@ function touchInstruments() {
     const entry = bench.entries.find(
       (e) => e.name === 'click' && Math.abs(e.startTime - click.timeStamp) < 1,
     );
+    const frames = bench.frames.filter(
+      (f) => f.startTime < painted && f.startTime + f.duration > lift.timeStamp,
+    );
     bench.entries = [];
+    bench.frames = [];
+    const sum = (values) => values.reduce((total, value) => total + value, 0);
     return {
       ms: painted - lift.timeStamp,
       touchToClick: click.start - lift.timeStamp,
@@ -451,6 +468,14 @@ function touchInstruments() {
         processing: entry.processingEnd - entry.processingStart,
         presentationDelay: entry.startTime + entry.duration - entry.processingEnd,
       },
+      longFrames: frames.length
+        ? {
+            scripts: sum(frames.flatMap((f) => f.scripts).map((script) => script.duration)),
+            styleAndLayout: sum(
+              frames.map((f) => f.startTime + f.duration - f.styleAndLayoutStart),
+            ),
+          }
+        : null,
     };
   };
 }
@@ -559,11 +584,16 @@ const TAP_KINDS = [
   { kind: 'switch', name: 'switch of kept tabs' },
 ];
 
-/** Medians of the times of `samples` and of those of their Event Timing entries (16 ms or more). */
+/**
+ * Medians of the times of `samples`, of those of their Event Timing entries (16 ms or more) and
+ * of their long frames (50 ms or more), each over the samples that had one.
+ */
 function summary(samples) {
   const of = (key) => median(samples.map((s) => s[key]));
   const timed = samples.filter((s) => s.eventTiming);
   const ofEntry = (key) => (timed.length ? median(timed.map((s) => s.eventTiming[key])) : null);
+  const long = samples.filter((s) => s.longFrames);
+  const ofFrames = (key) => (long.length ? median(long.map((s) => s.longFrames[key])) : null);
   return {
     ms: of('ms'),
     min: Math.min(...samples.map((s) => s.ms)),
@@ -579,6 +609,11 @@ function summary(samples) {
       inputDelay: ofEntry('inputDelay'),
       processing: ofEntry('processing'),
       presentationDelay: ofEntry('presentationDelay'),
+    },
+    longFrames: {
+      taps: long.length,
+      scripts: ofFrames('scripts'),
+      styleAndLayout: ofFrames('styleAndLayout'),
     },
   };
 }
@@ -819,14 +854,27 @@ try {
     ['', 'engine', 'first', 'x floor', 'following', 'x floor', 'floor', 'target', ''],
   ];
   const whereRows = [
-    ['', 'engine', 'page', 'lift-click', 'handlers', 'to popstate', 'to paint', 'Event Timing', ''],
+    [
+      '',
+      'engine',
+      'page',
+      'lift-click',
+      'handlers',
+      'to popstate',
+      'to paint',
+      'Event Timing',
+      'long frames',
+      '',
+    ],
   ];
   for (const { kind, name, firstOnly } of TAP_KINDS) {
     for (const engine of ENGINES) {
       const figure = engines[engine.key].byTouch[kind];
       const following = figure.app.following;
-      const ok =
-        figure.firstRatio <= FIRST_TAP_TARGET && (firstOnly || figure.followingRatio <= TAP_TARGET);
+      const over = [
+        ...(figure.firstRatio <= FIRST_TAP_TARGET ? [] : ['first']),
+        ...(firstOnly || figure.followingRatio <= TAP_TARGET ? [] : ['following']),
+      ];
       tapRows.push([
         engine === ENGINES[0] ? name : '',
         engine.name,
@@ -836,7 +884,7 @@ try {
         following ? ratio(figure.followingRatio) : '',
         ms(figure.floorMedian),
         firstOnly ? `<= ${FIRST_TAP_TARGET} x` : `<= ${FIRST_TAP_TARGET} x / ${TAP_TARGET} x`,
-        verdict(ok),
+        verdict(over.length === 0, over),
       ]);
       for (const page of ['app', 'floor']) {
         const s = figure[page].following ?? figure[page].first;
@@ -853,6 +901,9 @@ try {
             ? `${Math.round(entry.inputDelay)} + ${Math.round(entry.processing)} + ` +
               `${Math.round(entry.presentationDelay)} = ${ms(entry.duration)} (${entry.entries} of ${entry.of})`
             : `none of ${entry.of}`,
+          s.longFrames.taps
+            ? `${ms(s.longFrames.scripts)} + ${ms(s.longFrames.styleAndLayout)} (${s.longFrames.taps} of ${entry.of})`
+            : `none of ${entry.of}`,
           '',
         ]);
       }
@@ -860,12 +911,12 @@ try {
   }
   /** What the app's runs under real throttling took for their largest paint, and its delay. */
   const largestPaints = ENGINES.map((e) => {
-    const { appRuns, referenceLargestPaint } = engines[e.key].realThrottling;
+    const { appRuns, referenceRuns } = engines[e.key].realThrottling;
     const delays = appRuns
       .map((run) => run.largestPaint.parts.elementRenderDelay)
       .filter((delay) => delay !== undefined);
     const delay = delays.length ? `, render delay ${ms(median(delays))}` : '';
-    return `${e.name} ${appRuns[0].largestPaint.element}${delay} (the reference's ${referenceLargestPaint.element})`;
+    return `${e.name} ${appRuns[0].largestPaint.element}${delay} (the reference's ${referenceRuns[0].largestPaint.element})`;
   });
   const references = ENGINES.map(
     (e) => `${e.name} ${ms(engines[e.key].reference.fcp)} / ${ms(engines[e.key].reference.lcp)}`,
@@ -889,8 +940,9 @@ ${columns(tapRows).join('\n')}
 Where a tap's time goes (medians of the following taps; of the first, for a first visit): from the
 lift until the click's handlers start (the browser's touch pipeline), the click's handlers, from
 their end until a Back's popstate (the browser's walk of the history) and until the painted frame;
-and the click's Event Timing entry where it took 16 ms or more: input delay + processing +
-presentation delay = duration.
+the click's Event Timing entry where it took 16 ms or more: input delay + processing +
+presentation delay = duration; and in the tap's frames of 50 ms or more (Long Animation Frames),
+scripts + style, layout and paint.
 ${columns(whereRows).join('\n')}
 Written to bench/results.json`);
 } finally {
