@@ -703,7 +703,7 @@ try {
   const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
   const ratio = (n) => `${n.toFixed(2)} x`;
   /** A median with the lowest and highest of its runs. */
-  const spread = (median, { min, max }) => `${ms(median)} (${Math.round(min)}-${Math.round(max)})`;
+  const spread = (value, { min, max }) => `${ms(value)} (${Math.round(min)}-${Math.round(max)})`;
   /** A row of a figure of every engine, and the engines whose figure misses the target. */
   const each = (name, figure, format, target = '', within) => {
     const values = ENGINES.map((engine) => figure(engines[engine.key]));
