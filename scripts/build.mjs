@@ -261,10 +261,7 @@ if (
   );
 } else {
   manifest.index = '/index.html';
-  for (const group of manifest.assetGroups) {
-    group.urls = (group.urls ?? []).filter((url) => url !== '/index.csr.html');
-  }
-  delete manifest.hashTable['/index.csr.html'];
+  leaveOut(manifest, ['/index.csr.html']);
   const kept = manifest.assetGroups.flatMap((group) => group.urls ?? []);
   for (const [page, html] of pageText) {
     if (!kept.includes(`/${page}`))
@@ -275,6 +272,15 @@ if (
   writeFileSync('www/ngsw.json', JSON.stringify(manifest, null, 2));
 }
 
+/** Takes `urls` out of the offline copy's manifest: out of its groups and its hash table. */
+function leaveOut(manifest, urls) {
+  const gone = new Set(urls);
+  for (const group of manifest.assetGroups) {
+    group.urls = (group.urls ?? []).filter((url) => !gone.has(url));
+  }
+  for (const url of gone) delete manifest.hashTable[url];
+}
+
 /**
  * The offline copy holds what the engine runs. The Temporal polyfill (and what only it loads) is
  * an asset group of its own, TEMPORAL_GROUP, which offline-worker.js leaves out of the copy where
@@ -283,6 +289,7 @@ if (
  * left out altogether: only the native apps run them, and they have their files on the phone.
  */
 function keepWhatEachEngineRuns(manifest) {
+  const hashes = { ...manifest.hashTable };
   const polyfill = polyfillChunk();
   const adapter = readdirSync('www').find(
     (name) =>
@@ -300,10 +307,9 @@ function keepWhatEachEngineRuns(manifest) {
   );
   const url = (file) => `/${file}`;
   const [app] = manifest.assetGroups;
-  for (const group of manifest.assetGroups) {
-    group.urls = group.urls.filter((u) => ![...polyfillOnly, ...nativeOnly].map(url).includes(u));
-  }
-  for (const file of nativeOnly) delete manifest.hashTable[url(file)];
+  leaveOut(manifest, [...polyfillOnly, ...nativeOnly].map(url));
+  // The polyfill keeps its hash, for the group of its own.
+  for (const file of polyfillOnly) manifest.hashTable[url(file)] = hashes[url(file)];
   manifest.assetGroups.push({ ...app, name: TEMPORAL_GROUP, urls: polyfillOnly.map(url) });
   const check = buildSync({
     stdin: {
