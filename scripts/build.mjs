@@ -147,6 +147,24 @@ rmSync('www/index.csr.html', { force: true });
 const pages = readdirSync('www').filter((name) => name.endsWith('.html'));
 const pageText = new Map(pages.map((page) => [page, readFileSync(join('www', page), 'utf8')]));
 
+// The app's stylesheet goes into the page itself, so that the first paint waits for no request
+// and the styles travel once (component styles would also travel as strings in the JavaScript).
+const STYLESHEET = /<link rel="stylesheet" href="(styles-[\w-]+\.css)"[^>]*>/g;
+const stylesheets = new Set();
+for (const [page, html] of pageText) {
+  pageText.set(
+    page,
+    html.replace(STYLESHEET, (_, file) => {
+      stylesheets.add(file);
+      return `<style>${readFileSync(join('www', file), 'utf8')}</style>`;
+    }),
+  );
+}
+if (stylesheets.size !== 1 || !pageText.get('index.html').includes('<style>')) {
+  fail(`www/index.html should link the app's one stylesheet; the pages link ${stylesheets.size}`);
+}
+for (const file of stylesheets) rmSync(join('www', file));
+
 const policyPage = pageText.get('privacy.html');
 if (policyPage.split(CONTACT_MARK).length !== 2) {
   fail(`www/privacy.html: the contact goes where ${CONTACT_MARK} is, once`);
@@ -261,7 +279,7 @@ if (
   );
 } else {
   manifest.index = '/index.html';
-  leaveOut(manifest, ['/index.csr.html']);
+  leaveOut(manifest, ['/index.csr.html', ...[...stylesheets].map((file) => `/${file}`)]);
   const kept = manifest.assetGroups.flatMap((group) => group.urls ?? []);
   for (const [page, html] of pageText) {
     if (!kept.includes(`/${page}`))

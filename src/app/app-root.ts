@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Component, inject, signal, ViewEncapsulation, type Type } from '@angular/core';
+import { Component, inject, signal, type Type } from '@angular/core';
 import { AdState } from '../platform/ad-state';
 import { AD_UNIT_IDS, PLATFORM } from '../platform/platform-providers';
 import { inALaterTask } from './in-a-later-task';
@@ -11,10 +11,6 @@ import { TabsPage } from './tabs/tabs-page';
   selector: 'app-root',
   imports: [NgComponentOutlet],
   template: '<ng-container *ngComponentOutlet="shown()" />',
-  // The app's look comes with the root, so that prerendering writes it into the page itself and
-  // the first paint waits for no stylesheet.
-  styleUrl: '../styles.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class AppRoot {
   /** The page shown first, before the platform is ready. */

@@ -60,55 +60,6 @@ const NO_DATE = '\u00a0';
       </span>
     </label>
   `,
-  styles: `
-    .row {
-      cursor: pointer;
-    }
-    .row:active {
-      background: var(--pressed);
-    }
-    .value {
-      position: relative;
-      display: grid;
-      /* At the end of its line, also when a large text puts it on a line of its own. */
-      margin-inline-start: auto;
-      min-width: 7.5em;
-      /* The row's whole height, which a time's selects take too, so that both rows are alike. */
-      min-height: 48px;
-      margin-block: calc(-1 * var(--row-padding-block));
-      align-items: center;
-      justify-items: end;
-      font-variant-numeric: tabular-nums;
-    }
-    .shown {
-      grid-area: 1 / 1;
-      white-space: nowrap;
-    }
-    input {
-      grid-area: 1 / 1;
-      position: absolute;
-      inset: 0;
-      width: 100%;
-      height: 100%;
-      box-sizing: border-box;
-      margin: 0;
-      padding: 0;
-      border: 0;
-      background: var(--background);
-      opacity: 0;
-      cursor: pointer;
-      text-align: end;
-    }
-    input:focus-visible {
-      outline: none;
-    }
-    .typing input {
-      opacity: 1;
-    }
-    .typing .shown {
-      visibility: hidden;
-    }
-  `,
 })
 export class DateField {
   /** The caption, which is also the control's accessible name. */

@@ -34,54 +34,6 @@ export const INPUT_ORDER = 'To date must greater than from date!';
       </div>
     </dialog>
   `,
-  styles: `
-    dialog {
-      box-sizing: border-box;
-      width: min(280px, calc(100vw - 48px));
-      max-height: calc(100dvh - 48px);
-      overflow: auto;
-      padding: 24px 24px 8px;
-      border: 0;
-      border-radius: var(--dialog-radius, 4px);
-      background: var(--surface);
-      color: var(--text);
-      box-shadow:
-        0 11px 15px -7px rgb(0 0 0 / 0.2),
-        0 24px 38px 3px rgb(0 0 0 / 0.14);
-    }
-    dialog::backdrop {
-      background: rgb(0 0 0 / 0.32);
-    }
-    h2 {
-      margin: 0 0 4px;
-      font-size: 1.25rem;
-      font-weight: 500;
-    }
-    p {
-      margin: 0 0 20px;
-      color: var(--text-secondary);
-    }
-    .buttons {
-      display: flex;
-      justify-content: flex-end;
-    }
-    button {
-      min-width: 64px;
-      min-height: 48px;
-      padding: 0 12px;
-      border: 0;
-      border-radius: 4px;
-      background: none;
-      color: var(--focus);
-      font-weight: 500;
-      letter-spacing: var(--button-spacing);
-      text-transform: var(--button-transform);
-      cursor: pointer;
-    }
-    button:active {
-      background: var(--pressed);
-    }
-  `,
 })
 export class ErrorAlert {
   protected readonly id = `error-alert-${nextId++}`;

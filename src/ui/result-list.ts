@@ -34,30 +34,6 @@ import type { ResultRow } from '../results/result-rows';
       }
     </ul>
   `,
-  styles: `
-    ul {
-      list-style: none;
-      margin: 0 auto;
-      padding: 0;
-    }
-    .value {
-      /* Even a huge number wraps rather than leaves the screen. */
-      min-width: 0;
-      margin-left: auto;
-      overflow-wrap: anywhere;
-      text-align: end;
-      font-variant-numeric: tabular-nums;
-    }
-    .heading {
-      border-bottom: 1px solid var(--divider);
-    }
-    h2 {
-      margin: 0;
-      padding: 20px 16px 12px;
-      font-size: 1rem;
-      font-weight: 600;
-    }
-  `,
 })
 export class ResultList {
   readonly rows = input.required<readonly ResultRow[]>();

@@ -39,46 +39,6 @@ const PARTS = [
       </span>
     </div>
   `,
-  styles: `
-    .time {
-      /* A part's width: its two digits with room around them, and never under a touch target. */
-      --part-width: max(48px, 3ch);
-      display: flex;
-      /* The row's whole height, as a date's touch area takes it, so that both rows are alike. */
-      margin-block: calc(-1 * var(--row-padding-block));
-      margin-inline-start: auto;
-      /* The seconds' digits end where a date's do: their select reaches past them into the row's
-         padding by the room it leaves beside them. */
-      margin-inline-end: calc((2ch - var(--part-width)) / 2);
-      align-items: center;
-      font-variant-numeric: tabular-nums;
-    }
-    select {
-      appearance: none;
-      box-sizing: border-box;
-      width: var(--part-width);
-      min-height: 48px;
-      margin: 0;
-      padding: 0;
-      border: 0;
-      border-radius: 6px;
-      background: none;
-      text-align: center;
-      text-align-last: center;
-      cursor: pointer;
-    }
-    select:hover,
-    select:active {
-      background: var(--pressed);
-    }
-    select:focus-visible {
-      outline-offset: -2px;
-    }
-    option {
-      background: var(--surface);
-      color: var(--text);
-    }
-  `,
 })
 export class TimeField {
   /** The caption, which names the group of the three parts. */

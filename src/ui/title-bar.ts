@@ -30,66 +30,6 @@ import { TabStack } from './tab-stack';
       <h1 #heading tabindex="-1">{{ title() }}</h1>
     </header>
   `,
-  styles: `
-    .bar {
-      display: grid;
-      grid-template-columns: var(--title-bar-columns, auto 1fr);
-      align-items: center;
-      min-height: var(--title-bar-height);
-      padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) 0
-        env(safe-area-inset-left, 0px);
-      background: var(--primary);
-      color: var(--on-primary);
-      box-shadow: 0 2px 4px rgb(0 0 0 / 0.2);
-      position: relative;
-      z-index: 1;
-    }
-    h1 {
-      grid-column: 2;
-      margin: 0;
-      padding: 8px 16px;
-      font-size: var(--title-size);
-      font-weight: var(--title-weight);
-      text-align: var(--title-align);
-      overflow-wrap: anywhere;
-    }
-    h1:focus {
-      outline: none;
-    }
-    .back {
-      grid-column: 1;
-      display: grid;
-      place-items: center;
-      /* The icon with 12px around it, and never under a touch target. */
-      width: max(48px, 1.5rem + 24px);
-      height: max(48px, 1.5rem + 24px);
-      margin-left: 4px;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      background: none;
-      cursor: pointer;
-    }
-    .back:active {
-      background: rgb(255 255 255 / 0.18);
-    }
-    .back:focus-visible {
-      outline-color: #fff;
-      outline-offset: -2px;
-    }
-    /* In rem, so that the icon follows the system's text size as the title does. */
-    svg {
-      width: 1.5rem;
-      height: 1.5rem;
-      fill: currentColor;
-    }
-    .arrow {
-      display: var(--arrow-back);
-    }
-    .chevron {
-      display: var(--chevron-back);
-    }
-  `,
 })
 export class TitleBar {
   readonly title = input.required<string>();

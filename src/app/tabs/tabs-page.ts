@@ -40,7 +40,6 @@ const tab = (id: TabId, title: string, icon: Tab['icon'], routes: TabRoutes): Ta
     { provide: TAB_ROUTES, useValue: tabRoutes },
   ],
   templateUrl: './tabs-page.html',
-  styleUrl: './tabs-page.css',
   // The banner is a native view over the bottom of the WebView: the shell stands above it.
   host: {
     '[class.banner-shown]': 'bannerHeight() > 0',

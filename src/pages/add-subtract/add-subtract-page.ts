@@ -15,48 +15,6 @@ type Amount = number | string | null;
   selector: 'page-add-subtract',
   imports: [TitleBar, DateField],
   templateUrl: './add-subtract-page.html',
-  styles: `
-    .option input {
-      /* In em, so that it follows the system's text size as its caption does. */
-      width: 1.25em;
-      height: 1.25em;
-      margin: 0 0.125em;
-      accent-color: var(--primary);
-      cursor: pointer;
-    }
-    /* A field to type into, on the platform's own look (an underline, or iOS's rounded box), with
-       "0" in it while it is empty, which is the amount it then counts as. */
-    .amount {
-      flex: 0 1 10em;
-      min-width: 0;
-      margin-inline-start: auto;
-      min-height: 32px;
-      box-sizing: border-box;
-      padding: 0 var(--field-padding-inline);
-      border: 0 solid var(--text-secondary);
-      border-width: var(--field-border-width);
-      border-radius: var(--field-radius);
-      background: none;
-      text-align: end;
-      font-variant-numeric: tabular-nums;
-    }
-    .amount::placeholder {
-      color: var(--text-secondary);
-      opacity: 1;
-    }
-    .amount:focus {
-      border-color: var(--focus);
-    }
-    .amount:focus-visible {
-      outline: none;
-    }
-    label.row {
-      cursor: pointer;
-    }
-    label.row:active {
-      background: var(--pressed);
-    }
-  `,
 })
 export class AddSubtractPage {
   private readonly stack = inject(TabStack);
