@@ -328,7 +328,7 @@ base('cannot be framed by another page', async ({ page, baseURL }) => {
   );
 });
 
-test('fetches the Temporal polyfill at start only where the engine has no Temporal of its own', async ({
+test('fetches the Temporal polyfill at start only where the engine has no Temporal of its own, and the other tabs after start', async ({
   page,
 }) => {
   // What the engine brings, read before any script of the app runs.
@@ -337,20 +337,28 @@ test('fetches the Temporal polyfill at start only where the engine has no Tempor
       typeof (globalThis as { Temporal?: { ZonedDateTime?: unknown } }).Temporal?.ZonedDateTime ===
       'function';
   });
-  const chunks: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/chunk-')) chunks.push(pathname);
-  });
   await page.goto('/');
   await pickDate(page, 'From date', '2017-01-15');
   await pickDate(page, 'To date', '2018-03-20');
   await calculateButton(page).click();
   await expect(resultValue(page, 'Total days:')).toHaveText('429');
+  const chunks = () =>
+    page.evaluate(() => {
+      const [started] = performance.getEntriesByName('app-started');
+      const fetched = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/chunk-'));
+      return {
+        atStart: fetched.filter((entry) => entry.startTime < started!.startTime).length,
+        after: fetched.filter((entry) => entry.startTime >= started!.startTime).length,
+      };
+    });
   const ownTemporal = await page.evaluate(
     () => (window as unknown as { ownTemporal: boolean }).ownTemporal,
   );
-  // One chunk, the polyfill, and only where it is needed; then it is the global Temporal.
-  expect(chunks).toHaveLength(ownTemporal ? 0 : 1);
+  // One chunk at start, the polyfill, and only where it is needed; then it is the global Temporal.
+  expect((await chunks()).atStart).toBe(ownTemporal ? 0 : 1);
   expect(await page.evaluate(() => typeof Temporal.ZonedDateTime.compare)).toBe('function');
+  // The other three tabs' pages come once the app has started.
+  await expect.poll(async () => (await chunks()).after).toBeGreaterThanOrEqual(3);
 });

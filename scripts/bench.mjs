@@ -250,8 +250,9 @@ const brotliSize = (files) =>
 
 /**
  * The JavaScript a first visit downloads before the app runs: the files index.html names and the
- * chunks the page asks for at start (the polyfill, in an engine without a complete Temporal),
- * sized as in www/ and as gzip and brotli send them.
+ * chunks the page asks for before the app marks its start (the polyfill, in an engine without a
+ * complete Temporal; not the other tabs' pages, which it loads after), sized as in www/ and as
+ * gzip and brotli send them.
  */
 async function startJavaScript(engine) {
   const initial = initialJavaScript();
@@ -260,19 +261,17 @@ async function startJavaScript(engine) {
     // No service worker: the offline copy's downloads are not the page's.
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     const page = await context.newPage();
-    const chunks = new Set();
-    page.on('request', (request) => {
-      const file = request.url().slice(APP_URL.length);
-      if (
-        request.url().startsWith(APP_URL) &&
-        file.endsWith('.js') &&
-        !initial.files.includes(file)
-      )
-        chunks.add(file);
-    });
     await page.goto(APP_URL);
     await page.waitForLoadState('networkidle');
-    const files = sized([...initial.files, ...chunks]);
+    const chunks = await page.evaluate((app) => {
+      const [started] = performance.getEntriesByName('app-started');
+      if (!started) throw new Error('the app marked no start');
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < started.startTime && entry.name.endsWith('.js'))
+        .map((entry) => entry.name.slice(app.length));
+    }, APP_URL);
+    const files = sized([...new Set([...initial.files, ...chunks])]);
     return { ...files, brotli: brotliSize(files.files) };
   } finally {
     await browser.close();

@@ -22,6 +22,9 @@ async function start(): Promise<void> {
   const prerendered = document.querySelector('app-root')?.hasChildNodes() ?? false;
   const hydrate = prerendered && isDaysPageAddress(location.pathname);
   await bootstrapApplication(AppRoot, hydrate ? hydratingConfig : appConfig);
+  // Where the start ends for measuring tools: what comes after it (other tabs' pages) is not the
+  // start's to wait for.
+  performance.mark('app-started');
   // The development server has no service worker to register.
   if (!isDevMode()) keepOfflineCopy();
 }

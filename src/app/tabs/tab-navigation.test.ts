@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TabRoutes } from '../../ui/tab-stack';
 import type { TabId } from './screen';
+import type { TabPages } from './tab-routes';
 import { TAB_ROUTES, TabNavigation } from './tab-navigation';
 
 @Component({ template: '' })
@@ -14,18 +15,24 @@ class BlankResultPage {
 }
 
 const page = BlankPage;
-const routes: Record<TabId, TabRoutes> = {
+// Times loads its routes as a chunk of its own would, the others have theirs at hand.
+const routes: Record<TabId, TabPages> = {
   days: {
     rootPage: BlankPage,
     resultPage: BlankResultPage,
     readResult: (link) => (link['n'] ? { ...link } : null),
   },
   'add-subtract': { rootPage: page },
-  times: {
-    rootPage: page,
-    resultPage: BlankResultPage,
-    readResult: (link) => (link['n'] ? { ...link } : null),
-  },
+  times: () =>
+    new Promise<TabRoutes>((resolve) =>
+      setTimeout(() =>
+        resolve({
+          rootPage: page,
+          resultPage: BlankResultPage,
+          readResult: (link) => (link['n'] ? { ...link } : null),
+        }),
+      ),
+    ),
   about: { rootPage: page },
 };
 

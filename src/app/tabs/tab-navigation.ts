@@ -14,10 +14,12 @@ import { planHistory } from './history-plan';
 import { PageChange, type Direction } from './page-change';
 import { backPath, DAYS_ROOT, isDaysPageAddress, type Screen, type TabId } from './screen';
 import { TabHistory } from './tab-history';
+import type { TabPages } from './tab-routes';
+import { TabRoutesLoader } from './tab-routes-loader';
 import { TabStacks } from './tab-stacks';
 
 /** Each tab's pages and links. */
-export const TAB_ROUTES = new InjectionToken<Readonly<Record<TabId, TabRoutes>>>('tab routes');
+export const TAB_ROUTES = new InjectionToken<Readonly<Record<TabId, TabPages>>>('tab routes');
 
 /**
  * One stack per tab, kept in step with the browser's history. The history always holds the back
@@ -31,7 +33,7 @@ export class TabNavigation extends TabStack {
   private readonly document = inject(DOCUMENT);
   /** The document's window: the browser's, or prerendering's stand-in, which is never walked. */
   private readonly window = this.document.defaultView!;
-  private readonly stacks = new TabStacks(inject(TAB_ROUTES));
+  private readonly stacks = new TabStacks(new TabRoutesLoader(inject(TAB_ROUTES)));
   private readonly history = new TabHistory(this.window);
   private readonly pageChange = new PageChange(this.document, inject(Injector));
   /** What is shown. */
@@ -40,6 +42,8 @@ export class TabNavigation extends TabStack {
   readonly results = this.stacks.results;
   /** The tabs shown so far: an input page is made when its tab first shows, then kept. */
   readonly visited = this.stacks.visited;
+  /** Each tab's routes loaded so far; a tab's are loaded before it first shows. */
+  readonly routes = this.stacks.routes.loaded;
 
   /** Navigation steps run one at a time, each after the history steps of the one before. */
   private steps: Promise<unknown> = Promise.resolve();
@@ -53,6 +57,7 @@ export class TabNavigation extends TabStack {
   /** Shows `tab` as it was left; the shown tab's own button goes back to its input page. */
   select(tab: TabId): void {
     this.step(async () => {
+      await this.load(tab);
       const current = this.screen();
       const open = tab === current.tab ? null : this.results()[tab];
       const target = { tab, result: open?.link ?? null };
@@ -75,6 +80,11 @@ export class TabNavigation extends TabStack {
     if (this.canGoBack()) this.history.back();
   }
 
+  /** The routes of `tab`, loaded if they are not yet. */
+  load(tab: TabId): Promise<TabRoutes> {
+    return this.stacks.routes.load(tab);
+  }
+
   /** Whether Back has somewhere to go within the app (the Days page is the start). */
   canGoBack(): boolean {
     return backPath(this.screen()).length > 1;
@@ -82,23 +92,28 @@ export class TabNavigation extends TabStack {
 
   private start(): void {
     const { location } = this.window;
-    const first = this.stacks.screenOf(location);
-    this.history.start(first);
-    const stop = this.history.listen((depth, event) => this.popped(depth, event));
-    inject(DestroyRef).onDestroy(stop);
     if (isDaysPageAddress(location.pathname)) {
       // The Days page, which may arrive prerendered: the shell takes its own elements over now,
       // and the page its elements a task later.
-      this.screen.set(first);
+      this.history.start(DAYS_ROOT);
+      this.screen.set(DAYS_ROOT);
       inALaterTask(() => this.stacks.visit('days'));
     } else {
-      this.show(first, null);
+      const address = { pathname: location.pathname, search: location.search };
+      this.step(async () => {
+        const first = await this.stacks.screenOf(address);
+        this.history.start(first);
+        this.show(first, null);
+      });
     }
+    const stop = this.history.listen((depth, event) => this.popped(depth, event));
+    inject(DestroyRef).onDestroy(stop);
   }
 
   private popped(depth: number, event: PopStateEvent): void {
-    const next = this.stacks.screenOf(this.window.location);
+    const { pathname, search } = this.window.location;
     this.step(async () => {
+      const next = await this.stacks.screenOf({ pathname, search });
       const current = this.screen();
       const direction = backPath(current).length - 1 > depth ? 'back' : 'forward';
       // A browser that animates its own Back gesture needs no second animation, and Back from

@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { tabRoutes } from './tab-routes';
+import { TAB_IDS } from './screen';
+import { tabPages } from './tab-routes';
+import { TabRoutesLoader } from './tab-routes-loader';
 
-describe('each tab with a result page', () => {
-  it.each(Object.entries(tabRoutes).filter(([, routes]) => routes.resultPage))(
-    '%s gives an example link its result page opens on, to be drawn once after start-up',
-    (_, { exampleLink, readResult }) => {
-      expect(exampleLink && readResult?.(exampleLink)).toBeTruthy();
+describe('each tab', () => {
+  it.each(TAB_IDS)(
+    '%s loads, and gives an example link its result page opens on, to be drawn once after start-up',
+    async (tab) => {
+      const { rootPage, resultPage, exampleLink, readResult } = await new TabRoutesLoader(
+        tabPages,
+      ).load(tab);
+      expect(rootPage).toBeTypeOf('function');
+      expect(resultPage === undefined || readResult?.(exampleLink ?? {}) != null).toBe(true);
     },
   );
 });

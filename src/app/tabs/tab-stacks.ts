@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import type { Query } from '../../results/link-query';
-import type { TabRoutes } from '../../ui/tab-stack';
 import { DAYS_ROOT, screenAt, type Screen, type TabId } from './screen';
+import type { TabRoutesLoader } from './tab-routes-loader';
 
 /** A result page open on a tab: its link, and the record it shows. */
 export interface OpenResult {
@@ -28,20 +28,22 @@ export class TabStacks {
   /** The tabs shown so far, whose input pages are made. */
   readonly visited = signal<ReadonlySet<TabId>>(new Set());
 
-  constructor(private readonly routes: Readonly<Record<TabId, TabRoutes>>) {}
+  constructor(readonly routes: TabRoutesLoader) {}
 
-  /** The screen an address opens, result links checked by their tab. */
-  screenOf({ pathname, search }: Pick<Location, 'pathname' | 'search'>): Screen {
-    return screenAt(pathname, search, (tab, link) => this.routes[tab].readResult?.(link) != null);
+  /** The screen an address opens, result links checked by their tab, whose routes it loads. */
+  async screenOf({ pathname, search }: Pick<Location, 'pathname' | 'search'>): Promise<Screen> {
+    const { tab } = screenAt(pathname, search, () => false);
+    const { readResult } = await this.routes.load(tab);
+    return screenAt(pathname, search, (_, link) => readResult?.(link) != null);
   }
 
   /**
-   * Shows `screen`, with the record a push handed over; a result reached by a link, rather than
-   * pushed, is computed from the link's inputs.
+   * Shows `screen`, whose tab's routes are loaded, with the record a push handed over; a result
+   * reached by a link, rather than pushed, is computed from the link's inputs.
    */
   show(screen: Screen, record?: object): void {
     const link = screen.result;
-    const shown = link && (record ?? this.routes[screen.tab].readResult?.(link));
+    const shown = link && (record ?? this.routes.loaded()[screen.tab]?.readResult?.(link));
     this.screen.set(shown ? screen : { tab: screen.tab, result: null });
     this.results.update((results) => ({
       ...results,

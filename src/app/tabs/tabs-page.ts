@@ -3,29 +3,32 @@ import { Component, computed, effect, inject, signal, type Type } from '@angular
 import { AdState } from '../../platform/ad-state';
 import type { BackButton } from '../../platform/platform-facilities';
 import { PLATFORM } from '../../platform/platform-providers';
-import { TabStack, type TabRoutes } from '../../ui/tab-stack';
-import { linkOf, type TabId } from './screen';
+import { TabStack } from '../../ui/tab-stack';
+import { linkOf, TAB_IDS, type TabId } from './screen';
 import { warmUpResultPages } from './result-warm-up';
-import { tabRoutes } from './tab-routes';
+import { tabPages, type TabPages } from './tab-routes';
 import { TAB_ROUTES, TabNavigation } from './tab-navigation';
 
 interface Tab {
   id: TabId;
   title: string;
   icon: 'calendar' | 'add-circle' | 'clock' | 'contacts';
-  /** The tab's pages, its input page the root of its stack. */
-  routes: TabRoutes;
   /** The link of the tab's input page, for a link opened elsewhere. */
   link: string;
 }
 
-const tab = (id: TabId, title: string, icon: Tab['icon'], routes: TabRoutes): Tab => ({
+const tab = (id: TabId, title: string, icon: Tab['icon']): Tab => ({
   id,
   title,
   icon,
-  routes,
   link: linkOf({ tab: id, result: null }),
 });
+
+interface StackView {
+  rootPage: Type<unknown>;
+  /** The result page while one is open, with the record it shows. */
+  result: { page: Type<unknown>; inputs: { record: object } } | null;
+}
 
 /**
  * The tab bar, and one stack of pages per tab: an input page made when its tab first shows and
@@ -37,7 +40,7 @@ const tab = (id: TabId, title: string, icon: Tab['icon'], routes: TabRoutes): Ta
   providers: [
     TabNavigation,
     { provide: TabStack, useExisting: TabNavigation },
-    { provide: TAB_ROUTES, useValue: tabRoutes },
+    { provide: TAB_ROUTES, useValue: tabPages },
   ],
   templateUrl: './tabs-page.html',
   // The banner is a native view over the bottom of the WebView: the shell stands above it.
@@ -47,17 +50,20 @@ const tab = (id: TabId, title: string, icon: Tab['icon'], routes: TabRoutes): Ta
   },
 })
 export class TabsPage {
-  /** Each tab's pages, in the tab bar's order; the input page of each is its stack's root. */
-  protected readonly tab1Root = tabRoutes.days;
-  protected readonly tab2Root = tabRoutes['add-subtract'];
-  protected readonly tab3Root = tabRoutes.times;
-  protected readonly tab4Root = tabRoutes.about;
+  /**
+   * Each tab's pages, in the tab bar's order; the input page of each is its stack's root. The Days
+   * tab's are at hand, the others' load after start-up, or when their tab is first opened.
+   */
+  protected readonly tab1Root: TabPages = tabPages.days;
+  protected readonly tab2Root: TabPages = tabPages['add-subtract'];
+  protected readonly tab3Root: TabPages = tabPages.times;
+  protected readonly tab4Root: TabPages = tabPages.about;
 
   protected readonly tabs: readonly Tab[] = [
-    tab('days', 'Days', 'calendar', this.tab1Root),
-    tab('add-subtract', '+/-', 'add-circle', this.tab2Root),
-    tab('times', 'Times', 'clock', this.tab3Root),
-    tab('about', 'About', 'contacts', this.tab4Root),
+    tab('days', 'Days', 'calendar'),
+    tab('add-subtract', '+/-', 'add-circle'),
+    tab('times', 'Times', 'clock'),
+    tab('about', 'About', 'contacts'),
   ];
 
   protected readonly nav = inject(TabNavigation);
@@ -65,7 +71,7 @@ export class TabsPage {
   protected readonly bannerHeight = inject(AdState).bannerHeight;
 
   constructor() {
-    warmUpResultPages(Object.values(tabRoutes));
+    warmUpResultPages(TAB_IDS, (tab) => this.nav.load(tab));
     // Android's back button and gesture walk the same stack as the browser's Back. At the Days page
     // the app lets them go to the system, which closes the app with its own animation.
     const backButton = signal<BackButton | null>(null);
@@ -83,14 +89,16 @@ export class TabsPage {
     });
   }
 
-  /** A tab's result page while one is open, with the record it shows. */
-  protected resultOf({
-    id,
-    routes,
-  }: Tab): { page: Type<unknown>; inputs: { record: object } } | null {
+  /** A tab's stack once it is shown: its routes, and its result page while one is open. */
+  protected stackOf(id: TabId): StackView | null {
+    const routes = this.nav.routes()[id];
+    if (!routes || !this.nav.visited().has(id)) return null;
     const open = this.nav.results()[id];
     const page = routes.resultPage;
-    return open && page ? { page, inputs: { record: open.record } } : null;
+    return {
+      rootPage: routes.rootPage,
+      result: open && page ? { page, inputs: { record: open.record } } : null,
+    };
   }
 
   protected choose(event: MouseEvent, tab: TabId): void {
