@@ -64,10 +64,10 @@ export interface Screen {
  * screen. Hidden pages (other tabs, a page under a result page) are left out.
  */
 export function inPage(request: { find: Control } | { screen: true }): unknown {
+  // What the renderer skips (display, visibility, content-visibility) is not on the screen.
   const shown = (element: Element) =>
-    element.getClientRects().length > 0 &&
-    getComputedStyle(element).visibility !== 'hidden' &&
-    !element.closest('[hidden], [inert], [aria-hidden="true"]');
+    element.checkVisibility({ visibilityProperty: true }) &&
+    !element.closest('[inert], [aria-hidden="true"]');
   const text = (node: Node): string => {
     if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
     if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
@@ -178,9 +178,7 @@ export function pickInPage(caption: string, value: string): boolean {
   };
   const fields = [...document.querySelectorAll('app-date-field, app-time-field')].filter(
     (field) =>
-      field.getClientRects().length > 0 &&
-      !field.closest('[hidden]') &&
-      field.querySelector('.caption')?.textContent?.trim() === caption,
+      field.checkVisibility() && field.querySelector('.caption')?.textContent?.trim() === caption,
   );
   const field = fields[0];
   if (!field) return false;
