@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TabRoutes } from '../../ui/tab-stack';
 import type { TabId } from './screen';
-import type { TabPages } from './tab-routes';
 import { TAB_ROUTES, TabNavigation } from './tab-navigation';
+import type { TabPages } from './tab-routes-loader';
 
 @Component({ template: '' })
 class BlankPage {}

@@ -14,8 +14,7 @@ import { planHistory } from './history-plan';
 import { PageChange, type Direction } from './page-change';
 import { backPath, DAYS_ROOT, isDaysPageAddress, type Screen, type TabId } from './screen';
 import { TabHistory } from './tab-history';
-import type { TabPages } from './tab-routes';
-import { TabRoutesLoader } from './tab-routes-loader';
+import { TabRoutesLoader, type TabPages } from './tab-routes-loader';
 import { TabStacks } from './tab-stacks';
 
 /** Each tab's pages and links. */

@@ -1,13 +1,11 @@
 import { daysRoutes } from '../../pages/days/days-routes';
-import type { TabRoutes } from '../../ui/tab-stack';
 import type { TabId } from './screen';
+import type { TabPages } from './tab-routes-loader';
 
 /**
- * A tab's routes: at hand, or in a chunk of their own that the loader brings. Only the Days tab's
- * come with the first screen, so that start-up downloads and runs no other tab's pages.
+ * Each tab's routes. Only the Days tab's come with the first screen, so that start-up downloads
+ * and runs no other tab's pages; the others' are each in a chunk of their own.
  */
-export type TabPages = TabRoutes | (() => Promise<TabRoutes>);
-
 export const tabPages: Readonly<Record<TabId, TabPages>> = {
   days: daysRoutes,
   'add-subtract': () =>

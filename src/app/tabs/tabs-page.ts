@@ -6,7 +6,8 @@ import { PLATFORM } from '../../platform/platform-providers';
 import { TabStack } from '../../ui/tab-stack';
 import { linkOf, TAB_IDS, type TabId } from './screen';
 import { warmUpResultPages } from './result-warm-up';
-import { tabPages, type TabPages } from './tab-routes';
+import { tabPages } from './tab-routes';
+import type { TabPages } from './tab-routes-loader';
 import { TAB_ROUTES, TabNavigation } from './tab-navigation';
 
 interface Tab {
