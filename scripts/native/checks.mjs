@@ -232,7 +232,7 @@ export const checks = [
           /(^|,)\s*viewport-fit=cover\s*(,|$)/.test(viewport) &&
           bars.insetsHandling === 'native' &&
           bars.initialViewportFitValueHint === 'cover' &&
-          declared(css, /^\.bar\[/, 'padding').some(
+          declared(css, /(^|\s)\.bar$/, 'padding').some(
             (value) => inset('top').test(value) && inset('left').test(value),
           ) &&
           declared(css, /\.tab-bar\b/, 'padding').some(
