@@ -151,16 +151,18 @@ const pageText = new Map(pages.map((page) => [page, readFileSync(join('www', pag
 // and the styles travel once (component styles would also travel as strings in the JavaScript).
 const STYLESHEET = /<link rel="stylesheet" href="(styles-[\w-]+\.css)"[^>]*>/g;
 const stylesheets = new Set();
+const styledPages = new Set();
 for (const [page, html] of pageText) {
   pageText.set(
     page,
     html.replace(STYLESHEET, (_, file) => {
       stylesheets.add(file);
+      styledPages.add(page);
       return `<style>${readFileSync(join('www', file), 'utf8')}</style>`;
     }),
   );
 }
-if (stylesheets.size !== 1 || !pageText.get('index.html').includes('<style>')) {
+if (stylesheets.size !== 1 || !styledPages.has('index.html')) {
   fail(`www/index.html should link the app's one stylesheet; the pages link ${stylesheets.size}`);
 }
 for (const file of stylesheets) rmSync(join('www', file));
