@@ -265,15 +265,19 @@ test.describe('with motion', () => {
     await backButton(page).click();
     await expectInputPage(page, days);
     await days.expectEntered(page);
+    // Once it has sunk out, the result page is hidden, and a tap reaches the input page again.
+    await expect(page.locator('page-day-result')).toBeHidden();
 
     await calculateButton(page).click();
     await expectResult(page, days);
     await page.goBack();
     await expectInputPage(page, days);
     await days.expectEntered(page);
-    await expect(calculateButton(page)).toBeVisible();
+    await expect(page.locator('page-day-result')).toBeHidden();
+    await calculateButton(page).click();
+    await expectResult(page, days);
     expect(
       await page.evaluate(() => (window as unknown as { transitions: string[] }).transitions),
-    ).toEqual(['rise-in', 'sink-out', 'rise-in', 'sink-out']);
+    ).toEqual(['rise-in', 'sink-out', 'rise-in', 'sink-out', 'rise-in']);
   });
 });

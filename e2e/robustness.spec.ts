@@ -227,7 +227,9 @@ test('a monkey of a few hundred taps, swipes, picks and Backs leaves every tab w
   }
 });
 
-test('two hundred calculations in each tab leave no pages or memory behind', async ({ page }) => {
+test('two hundred calculations in each tab leave one result page a tab and no memory behind', async ({
+  page,
+}) => {
   test.setTimeout(300_000);
   await page.goto('/');
   const cdp = await page.context().newCDPSession(page);
@@ -272,7 +274,7 @@ test('two hundred calculations in each tab leave no pages or memory behind', asy
             button(inputPage, 'Calculate').click();
             await until(() => shown(resultPage));
             button(resultPage, 'Back').click();
-            await until(() => document.querySelector(resultPage) === null && shown(inputPage));
+            await until(() => !shown(resultPage) && shown(inputPage));
           }
         }
       },
@@ -290,12 +292,13 @@ test('two hundred calculations in each tab leave no pages or memory behind', asy
   const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
   test.info().annotations.push({
     type: 'memory',
-    description: `JS heap after GC: ${mb(warm)} MB after 20 cycles a tab, ${mb(after)} MB after 220; result pages left: ${resultPages}`,
+    description: `JS heap after GC: ${mb(warm)} MB after 20 cycles a tab, ${mb(after)} MB after 220; result pages: ${resultPages}`,
   });
   console.log(
-    `memory: ${mb(warm)} MB -> ${mb(after)} MB over 600 more calculations; ${resultPages} result pages left`,
+    `memory: ${mb(warm)} MB -> ${mb(after)} MB over 600 more calculations; ${resultPages} result pages`,
   );
-  expect(resultPages).toBe(0);
+  // Each calculator keeps its one result page, and gives it the next record.
+  expect(resultPages).toBe(tabs.length);
   // 600 leaked pages would be tens of megabytes; what is left over is the engine's own noise.
   expect(after - warm).toBeLessThan(2 * 1024 * 1024);
 });

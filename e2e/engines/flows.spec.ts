@@ -55,6 +55,25 @@ const flows: Record<string, (person: Person) => Promise<void>> = {
     await sees(person, { title: 'Days', address: '/', dates: { 'From date': '2017-Jan-15' } });
   },
 
+  'Days: the result page opened again shows the next result, its title in focus': async (
+    person,
+  ) => {
+    await person.open('/');
+    await enterDays(person);
+    await person.tap(button('Calculate'));
+    await sees(person, { title: 'Days Calculation', focused: 'Days Calculation' });
+    await person.tap(button('Back'));
+    await sees(person, { title: 'Days', focused: 'Calculate' });
+    await person.pick('To date', '2017-02-15');
+    await person.tap(button('Calculate'));
+    await sees(person, {
+      title: 'Days Calculation',
+      focused: 'Days Calculation',
+      address: '/tabs/days/result?fmDate=2017-01-15&toDate=2017-02-15',
+      rows: { 'To Date:': '2017-Feb-15', 'Total days:': '31', 'Month(s):': '1', 'Day(s):': '0' },
+    });
+  },
+
   'Days and Times: the order alert opens and closes with OK and with Escape': async (person) => {
     for (const [path, title] of [
       ['/', 'Days'],
@@ -157,10 +176,11 @@ const flows: Record<string, (person: Person) => Promise<void>> = {
     await sees(person, { title: 'Days', address: '/', dates: { 'To date': '2018-Mar-20' } });
     await person.forward();
     await sees(person, { title: 'Days Calculation', rows: examples.days.rows });
+    // Back from another tab's input page goes to the Days page, which closes its result page.
     await person.tap(link('Times'));
     await sees(person, { title: 'Times' });
     await person.back();
-    await sees(person, { title: 'Days Calculation', tab: 'Days' });
+    await sees(person, { title: 'Days', tab: 'Days', address: '/' });
   },
 
   'result links opened directly show their results, also after a reload': async (person) => {

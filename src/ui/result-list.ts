@@ -1,5 +1,6 @@
-import { Component, input } from '@angular/core';
+import { afterRenderEffect, Component, ElementRef, inject, input } from '@angular/core';
 import type { ResultRow } from '../results/result-rows';
+import { ShownPage } from './shown-page';
 
 /**
  * The scrolling list that every result page shows its record in. Values are text, never markup;
@@ -37,4 +38,16 @@ import type { ResultRow } from '../results/result-rows';
 })
 export class ResultList {
   readonly rows = input.required<readonly ResultRow[]>();
+
+  constructor() {
+    // A kept page opens again at the top of its list, as a page made afresh does. The list's
+    // scroll is followed, so that opening a page that was left at the top lays nothing out.
+    const page = inject(ShownPage, { optional: true });
+    const list: HTMLElement = inject(ElementRef).nativeElement;
+    let scrolled = false;
+    list.addEventListener('scroll', () => (scrolled = list.scrollTop > 0), { passive: true });
+    afterRenderEffect(() => {
+      if (page?.open() && scrolled) list.scrollTop = 0;
+    });
+  }
 }

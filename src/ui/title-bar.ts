@@ -1,5 +1,5 @@
 import {
-  afterNextRender,
+  afterRenderEffect,
   Component,
   type ElementRef,
   inject,
@@ -7,11 +7,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { afterPaint } from './after-paint';
+import { ShownPage } from './shown-page';
 import { TabStack } from './tab-stack';
 
 /**
  * A page's title bar. A page above its tab's input page gets the back button, and the focus goes
- * to its title when it opens, so that a screen reader says where the user is now.
+ * to its title each time it opens, so that a screen reader says where the user is now.
  */
 @Component({
   selector: 'app-title-bar',
@@ -36,11 +37,13 @@ export class TitleBar {
   readonly back = input(false);
   protected readonly stack = inject(TabStack);
   private readonly heading = viewChild.required<ElementRef<HTMLElement>>('heading');
+  private readonly page = inject(ShownPage, { optional: true });
 
   constructor() {
-    afterNextRender(() => {
-      if (this.back())
-        afterPaint(() => this.heading().nativeElement.focus({ preventScroll: true }));
+    afterRenderEffect(() => {
+      if (!this.back() || this.page?.open() === false) return;
+      const heading = this.heading().nativeElement;
+      afterPaint(() => heading.focus({ preventScroll: true }));
     });
   }
 }

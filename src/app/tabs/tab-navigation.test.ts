@@ -21,6 +21,7 @@ const routes: Record<TabId, TabPages> = {
     rootPage: BlankPage,
     resultPage: BlankResultPage,
     readResult: (link) => (link['n'] ? { ...link } : null),
+    exampleLink: { n: 'example' },
   },
   'add-subtract': { rootPage: page },
   times: () =>
@@ -114,5 +115,30 @@ describe('TabNavigation', () => {
     await at('/tabs/times');
     history.back();
     await at('/');
+  });
+
+  it('keeps a result page made on its last record once it is closed, and reopens it on the next', async () => {
+    const { nav } = startAt('/');
+    await at('/');
+    nav.keep('days');
+    nav.keep('add-subtract');
+    expect(nav.kept()).toMatchObject({ days: { n: 'example' }, 'add-subtract': null });
+
+    nav.push({ n: '1' }, { n: '1' });
+    await at('/tabs/days/result?n=1');
+    nav.keep('days');
+    expect(nav.kept().days).toEqual({ n: '1' });
+    nav.back();
+    await vi.waitFor(() => expect(nav.results().days).toBeNull());
+    expect(nav.kept().days).toEqual({ n: '1' });
+
+    // A tab switch leaves a closed result page closed.
+    nav.select('about');
+    nav.select('days');
+    await at('/');
+    expect(nav.results().days).toBeNull();
+    nav.push({ n: '2' }, { n: '2' });
+    await at('/tabs/days/result?n=2');
+    expect(nav.kept().days).toEqual({ n: '2' });
   });
 });

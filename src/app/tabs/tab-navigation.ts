@@ -11,7 +11,7 @@ import type { Query } from '../../results/link-query';
 import { TabStack, type TabRoutes } from '../../ui/tab-stack';
 import { inALaterTask } from '../in-a-later-task';
 import { planHistory } from './history-plan';
-import { PageChange, type Direction } from './page-change';
+import { PageChange, type Direction, type PageMotion } from './page-change';
 import { backPath, DAYS_ROOT, isDaysPageAddress, type Screen, type TabId } from './screen';
 import { TabHistory } from './tab-history';
 import { TabRoutesLoader, type TabPages } from './tab-routes-loader';
@@ -39,8 +39,12 @@ export class TabNavigation extends TabStack {
   readonly screen = this.stacks.screen;
   /** The result page open on each tab, kept while other tabs are shown. */
   readonly results = this.stacks.results;
+  /** The record each tab's result page shows or showed last, once it is made. */
+  readonly kept = this.stacks.kept;
   /** The tabs shown so far: an input page is made when its tab first shows, then kept. */
   readonly visited = this.stacks.visited;
+  /** The result page moving in or out. */
+  readonly motion = this.pageChange.motion;
   /** Each tab's routes loaded so far; a tab's are loaded before it first shows. */
   readonly routes = this.stacks.routes.loaded;
 
@@ -82,6 +86,21 @@ export class TabNavigation extends TabStack {
   /** The routes of `tab`, loaded if they are not yet. */
   load(tab: TabId): Promise<TabRoutes> {
     return this.stacks.routes.load(tab);
+  }
+
+  /**
+   * Has `tab`'s result page made, closed, ahead of its first result, on the example its loaded
+   * routes give.
+   */
+  keep(tab: TabId): void {
+    const routes = this.routes()[tab];
+    const record = routes?.exampleLink && routes.readResult?.(routes.exampleLink);
+    if (routes?.resultPage && record) this.stacks.keep(tab, record);
+  }
+
+  /** Ends `motion`, whose animations are over. */
+  moved(motion: PageMotion): void {
+    this.pageChange.moved(motion);
   }
 
   /** Whether Back has somewhere to go within the app (the Days page is the start). */

@@ -9,22 +9,20 @@ export interface OpenResult {
   record: object;
 }
 
-const NO_RESULTS: Record<TabId, OpenResult | null> = {
-  days: null,
-  'add-subtract': null,
-  times: null,
-  about: null,
-};
+const NONE = { days: null, 'add-subtract': null, times: null, about: null };
 
 /**
  * One stack per tab: its input page, made when the tab first shows and then kept, and its result
- * page on top while one is open, kept while other tabs are shown.
+ * page on top while one is open, kept while other tabs are shown. A result page, once made, is kept
+ * while it is closed too, with the record it showed last, and opens again on the next one.
  */
 export class TabStacks {
   /** What is shown. */
   readonly screen = signal<Screen>(DAYS_ROOT);
   /** The result page open on each tab. */
-  readonly results = signal(NO_RESULTS);
+  readonly results = signal<Record<TabId, OpenResult | null>>(NONE);
+  /** The record each tab's result page shows, or showed last; its page is made once it has one. */
+  readonly kept = signal<Record<TabId, object | null>>(NONE);
   /** The tabs shown so far, whose input pages are made. */
   readonly visited = signal<ReadonlySet<TabId>>(new Set());
 
@@ -49,7 +47,13 @@ export class TabStacks {
       ...results,
       [screen.tab]: link && shown ? { link, record: shown } : null,
     }));
+    if (shown) this.kept.update((kept) => ({ ...kept, [screen.tab]: shown }));
     this.visit(screen.tab);
+  }
+
+  /** Makes `tab`'s result page, closed, on `record`, if it is not made yet. */
+  keep(tab: TabId, record: object): void {
+    this.kept.update((kept) => (kept[tab] ? kept : { ...kept, [tab]: record }));
   }
 
   /** Makes `tab`'s input page, if it is not made yet. */

@@ -4,6 +4,8 @@ import { AdState } from '../../platform/ad-state';
 import type { BackButton } from '../../platform/platform-facilities';
 import { PLATFORM } from '../../platform/platform-providers';
 import { TabStack } from '../../ui/tab-stack';
+import { KeptPage } from './kept-page';
+import type { PageMotion } from './page-change';
 import { linkOf, TAB_IDS, type TabId } from './screen';
 import { warmUpResultPages } from './result-warm-up';
 import { tabPages } from './tab-routes';
@@ -26,18 +28,26 @@ const tab = (id: TabId, title: string, icon: Tab['icon']): Tab => ({
 });
 
 interface StackView {
-  rootPage: Type<unknown>;
-  /** The result page while one is open, with the record it shows. */
-  result: { page: Type<unknown>; inputs: { record: object } } | null;
+  /** The input page, once the tab has shown. */
+  rootPage: Type<unknown> | null;
+  /** Whether the input page is hidden under its open result page, which is not moving in. */
+  covered: boolean;
+  /** The result page, once made, with the record it shows, whether it is open, and its motion. */
+  result: {
+    page: Type<unknown>;
+    inputs: { record: object };
+    open: boolean;
+    motion: PageMotion | null;
+  } | null;
 }
 
 /**
  * The tab bar, and one stack of pages per tab: an input page made when its tab first shows and
- * then kept, with the tab's result page on top of it while one is open.
+ * then kept, and the tab's result page over it, made once and kept, open or closed.
  */
 @Component({
   selector: 'app-tabs',
-  imports: [NgComponentOutlet],
+  imports: [NgComponentOutlet, KeptPage],
   providers: [
     TabNavigation,
     { provide: TabStack, useExisting: TabNavigation },
@@ -72,7 +82,11 @@ export class TabsPage {
   protected readonly bannerHeight = inject(AdState).bannerHeight;
 
   constructor() {
-    warmUpResultPages(TAB_IDS, (tab) => this.nav.load(tab));
+    warmUpResultPages(
+      TAB_IDS,
+      (tab) => this.nav.load(tab),
+      (tab) => this.nav.keep(tab),
+    );
     // Android's back button and gesture walk the same stack as the browser's Back. At the Days page
     // the app lets them go to the system, which closes the app with its own animation.
     const backButton = signal<BackButton | null>(null);
@@ -90,15 +104,21 @@ export class TabsPage {
     });
   }
 
-  /** A tab's stack once it is shown: its routes, and its result page while one is open. */
+  /** A tab's stack once its input page or result page is made. */
   protected stackOf(id: TabId): StackView | null {
     const routes = this.nav.routes()[id];
-    if (!routes || !this.nav.visited().has(id)) return null;
-    const open = this.nav.results()[id];
-    const page = routes.resultPage;
+    if (!routes) return null;
+    const rootPage = this.nav.visited().has(id) ? routes.rootPage : null;
+    const record = this.nav.kept()[id];
+    const page = record && routes.resultPage;
+    if (!rootPage && !page) return null;
+    const open = this.nav.results()[id] !== null;
+    const moving = this.nav.motion();
+    const motion = moving?.tab === id ? moving : null;
     return {
-      rootPage: routes.rootPage,
-      result: open && page ? { page, inputs: { record: open.record } } : null,
+      rootPage,
+      covered: open && motion?.direction !== 'forward',
+      result: page ? { page, inputs: { record }, open, motion } : null,
     };
   }
 
