@@ -249,6 +249,20 @@ test.describe('Back from a result page', () => {
   }
 });
 
+test('a result page opened again starts at the top of its list', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 480 });
+  const [days] = calculators;
+  await calculate(page, days);
+  const list = page.getByRole('region', { name: 'Results' });
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await backButton(page).click();
+  await expectInputPage(page, days);
+  await calculateButton(page).click();
+  await expectResult(page, days);
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
 test.describe('with motion', () => {
   test.use({ reducedMotion: 'no-preference' });
 
