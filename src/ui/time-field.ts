@@ -1,41 +1,38 @@
 import { Component, computed, input, model } from '@angular/core';
+import { TwoDigitOptions } from './two-digit-options';
 
 let nextId = 0;
 
-const twoDigits = (count: number) =>
-  Array.from({ length: count }, (_, n) => String(n).padStart(2, '0'));
-
 /** The three parts of a time, each a native select: wheels on iOS, lists on Android and desktops. */
-const PARTS = [
-  { name: 'Hours', options: twoDigits(24) },
-  { name: 'Minutes', options: twoDigits(60) },
-  { name: 'Seconds', options: twoDigits(60) },
-] as const;
-
-/**
- * A list row with a time of day to the second (iOS's own time input has no seconds). Its value is
- * a full ISO date-time text whose characters 12-19 are the time "HH:mm:ss": it shows exactly those,
- * and a pick rewrites exactly those, keeping the rest of the text (the date, any zone) as it was,
- * so no time-zone conversion ever comes between what the user sees and the text.
- */
 @Component({
   selector: 'app-time-field',
+  imports: [TwoDigitOptions],
   template: `
     <div class="row">
       <span class="caption" [id]="captionId" [class.green1]="captionColour() === 'green1'">{{
         label()
       }}</span>
       <span class="time" role="group" [attr.aria-labelledby]="captionId">
-        @for (part of parts; track part.name; let i = $index) {
-          @if (i) {
-            <span class="colon" aria-hidden="true">:</span>
-          }
-          <select [attr.aria-label]="part.name" (change)="pick(i, $event)">
-            @for (option of part.options; track option) {
-              <option [value]="option" [selected]="option === time()[i]">{{ option }}</option>
-            }
-          </select>
-        }
+        <select
+          appTwoDigitOptions="24"
+          aria-label="Hours"
+          [value]="time()[0]"
+          (change)="pick(0, $event)"
+        ></select>
+        <span class="colon" aria-hidden="true">:</span>
+        <select
+          appTwoDigitOptions="60"
+          aria-label="Minutes"
+          [value]="time()[1]"
+          (change)="pick(1, $event)"
+        ></select>
+        <span class="colon" aria-hidden="true">:</span>
+        <select
+          appTwoDigitOptions="60"
+          aria-label="Seconds"
+          [value]="time()[2]"
+          (change)="pick(2, $event)"
+        ></select>
       </span>
     </div>
   `,
@@ -47,7 +44,6 @@ export class TimeField {
   readonly value = model.required<string>();
 
   protected readonly captionId = `time-field-${nextId++}`;
-  protected readonly parts = PARTS;
   protected readonly time = computed(() => {
     const time = this.value().slice(11, 19);
     return /^\d{2}:\d{2}:\d{2}$/.test(time) ? time.split(':') : ['00', '00', '00'];
