@@ -22,6 +22,11 @@ export interface TabRoutes<R extends object = object> {
   resultPage?: Type<{ readonly record: Signal<R> }>;
   /** The record a result link's inputs give, computed as the calculator does, or null. */
   readResult?: (link: Query) => R | null;
-  /** A result link the page is drawn on once, off-screen, soon after start-up. */
+  /** A result link the result page is made on, closed, soon after start-up. */
   exampleLink?: Query;
+  /**
+   * Whether the input page is made ahead too, hidden, soon after start-up, so that the tab's first
+   * visit only shows it; left out for a page too big to make without holding up a tap.
+   */
+  rootPageAhead?: boolean;
 }

@@ -23,7 +23,7 @@ const routes: Record<TabId, TabPages> = {
     readResult: (link) => (link['n'] ? { ...link } : null),
     exampleLink: { n: 'example' },
   },
-  'add-subtract': { rootPage: page },
+  'add-subtract': { rootPage: page, rootPageAhead: true },
   times: () =>
     new Promise<TabRoutes>((resolve) =>
       setTimeout(() =>
@@ -117,16 +117,21 @@ describe('TabNavigation', () => {
     await at('/');
   });
 
-  it('keeps a result page made on its last record once it is closed, and reopens it on the next', async () => {
+  it('makes pages ahead, and keeps a result page on its last record once it is closed', async () => {
     const { nav } = startAt('/');
     await at('/');
-    nav.keep('days');
-    nav.keep('add-subtract');
+    expect([nav.keep('days'), nav.keep('days'), nav.keep('add-subtract')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(nav.kept()).toMatchObject({ days: { n: 'example' }, 'add-subtract': null });
+    // Input pages are made ahead where their routes say so.
+    expect([nav.makeAhead('add-subtract'), nav.makeAhead('about')]).toEqual([true, false]);
+    expect(nav.made().has('add-subtract')).toBe(true);
 
     nav.push({ n: '1' }, { n: '1' });
     await at('/tabs/days/result?n=1');
-    nav.keep('days');
     expect(nav.kept().days).toEqual({ n: '1' });
     nav.back();
     await vi.waitFor(() => expect(nav.results().days).toBeNull());

@@ -41,8 +41,8 @@ export class TabNavigation extends TabStack {
   readonly results = this.stacks.results;
   /** The record each tab's result page shows or showed last, once it is made. */
   readonly kept = this.stacks.kept;
-  /** The tabs shown so far: an input page is made when its tab first shows, then kept. */
-  readonly visited = this.stacks.visited;
+  /** The tabs whose input pages are made: each when it first shows, or ahead of that. */
+  readonly made = this.stacks.made;
   /** The result page moving in or out. */
   readonly motion = this.pageChange.motion;
   /** Each tab's routes loaded so far; a tab's are loaded before it first shows. */
@@ -90,12 +90,24 @@ export class TabNavigation extends TabStack {
 
   /**
    * Has `tab`'s result page made, closed, ahead of its first result, on the example its loaded
-   * routes give.
+   * routes give; says whether it made one.
    */
-  keep(tab: TabId): void {
+  keep(tab: TabId): boolean {
     const routes = this.routes()[tab];
     const record = routes?.exampleLink && routes.readResult?.(routes.exampleLink);
-    if (routes?.resultPage && record) this.stacks.keep(tab, record);
+    const made = !this.kept()[tab] && !!routes?.resultPage && !!record;
+    if (made) this.stacks.keep(tab, record);
+    return made;
+  }
+
+  /**
+   * Has `tab`'s input page made, hidden, ahead of its first visit, if its routes say so; says
+   * whether it made it.
+   */
+  makeAhead(tab: TabId): boolean {
+    const made = !this.made().has(tab) && !!this.routes()[tab]?.rootPageAhead;
+    if (made) this.stacks.make(tab);
+    return made;
   }
 
   /** Ends `motion`, whose animations are over. */
@@ -115,7 +127,7 @@ export class TabNavigation extends TabStack {
       // and the page its elements a task later.
       this.history.start(DAYS_ROOT);
       this.screen.set(DAYS_ROOT);
-      inALaterTask(() => this.stacks.visit('days'));
+      inALaterTask(() => this.stacks.make('days'));
     } else {
       const address = { pathname: location.pathname, search: location.search };
       this.step(async () => {

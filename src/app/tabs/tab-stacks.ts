@@ -23,8 +23,8 @@ export class TabStacks {
   readonly results = signal<Record<TabId, OpenResult | null>>(NONE);
   /** The record each tab's result page shows, or showed last; its page is made once it has one. */
   readonly kept = signal<Record<TabId, object | null>>(NONE);
-  /** The tabs shown so far, whose input pages are made. */
-  readonly visited = signal<ReadonlySet<TabId>>(new Set());
+  /** The tabs whose input pages are made: each when it first shows, or ahead of that. */
+  readonly made = signal<ReadonlySet<TabId>>(new Set());
 
   constructor(readonly routes: TabRoutesLoader) {}
 
@@ -48,7 +48,7 @@ export class TabStacks {
       [screen.tab]: link && shown ? { link, record: shown } : null,
     }));
     if (shown) this.kept.update((kept) => ({ ...kept, [screen.tab]: shown }));
-    this.visit(screen.tab);
+    this.make(screen.tab);
   }
 
   /** Makes `tab`'s result page, closed, on `record`, if it is not made yet. */
@@ -57,7 +57,7 @@ export class TabStacks {
   }
 
   /** Makes `tab`'s input page, if it is not made yet. */
-  visit(tab: TabId): void {
-    this.visited.update((tabs) => (tabs.has(tab) ? tabs : new Set(tabs).add(tab)));
+  make(tab: TabId): void {
+    this.made.update((tabs) => (tabs.has(tab) ? tabs : new Set(tabs).add(tab)));
   }
 }

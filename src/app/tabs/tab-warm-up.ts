@@ -2,16 +2,18 @@ import { afterNextRender, DestroyRef, inject } from '@angular/core';
 import type { TabId } from './screen';
 
 /**
- * A while after start-up, loads each tab's routes, all at once, and has each tab's result page made
- * (`keep`), closed, on the example its routes give. So a tab's first visit waits for no download,
- * and its first "Calculate" only gives a made page its record: making a page, which the first time
- * also prepares its template, would be the slowest part of it. The pages are made one task each,
- * so that none keeps the phone busy long enough to hold up a tap.
+ * A while after start-up, loads each tab's routes, all at once, and then takes `steps` on each tab
+ * in turn, each saying whether it made anything: making its result page, closed, and its input
+ * page, hidden, where its routes say so. So
+ * a tab's first visit waits for no download, and its first "Calculate" only gives a made page its
+ * record: making a page, which the first time also prepares its template, would be the slowest part
+ * of it. Each step is a task of its own, a while after the one before, so that none keeps the
+ * phone busy long enough to hold up a tap.
  */
-export function warmUpResultPages(
+export function warmUpTabs(
   tabs: readonly TabId[],
   load: (tab: TabId) => Promise<unknown>,
-  keep: (tab: TabId) => void,
+  steps: readonly ((tab: TabId) => boolean)[],
 ): void {
   let destroyed = false;
   // A shell taken away before its pages are made makes none of the rest.
@@ -31,12 +33,15 @@ export function warmUpResultPages(
           );
       for (const loading of loads) {
         const tab = await loading;
-        if (tab && !destroyed) keep(tab);
-        await gap();
+        if (!tab) continue;
+        for (const step of steps) {
+          if (destroyed) return;
+          if (step(tab)) await gap();
+        }
       }
     })();
   });
 }
 
-/** Time left between the start and each page made, so that taps come first. */
+/** Time left between the start and each step, so that taps come first. */
 const WARM_UP_GAP_MS = 250;

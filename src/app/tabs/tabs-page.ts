@@ -7,8 +7,8 @@ import { TabStack } from '../../ui/tab-stack';
 import { KeptPage } from './kept-page';
 import type { PageMotion } from './page-change';
 import { linkOf, TAB_IDS, type TabId } from './screen';
-import { warmUpResultPages } from './result-warm-up';
 import { tabPages } from './tab-routes';
+import { warmUpTabs } from './tab-warm-up';
 import type { TabPages } from './tab-routes-loader';
 import { TAB_ROUTES, TabNavigation } from './tab-navigation';
 
@@ -28,7 +28,7 @@ const tab = (id: TabId, title: string, icon: Tab['icon']): Tab => ({
 });
 
 interface StackView {
-  /** The input page, once the tab has shown. */
+  /** The input page, once it is made. */
   rootPage: Type<unknown> | null;
   /** Whether the input page is hidden under its open result page, which is not moving in. */
   covered: boolean;
@@ -42,8 +42,9 @@ interface StackView {
 }
 
 /**
- * The tab bar, and one stack of pages per tab: an input page made when its tab first shows and
- * then kept, and the tab's result page over it, made once and kept, open or closed.
+ * The tab bar, and one stack of pages per tab: an input page made when its tab first shows (or
+ * ahead of that) and then kept, and the tab's result page over it, made once and kept, open or
+ * closed.
  */
 @Component({
   selector: 'app-tabs',
@@ -82,11 +83,10 @@ export class TabsPage {
   protected readonly bannerHeight = inject(AdState).bannerHeight;
 
   constructor() {
-    warmUpResultPages(
-      TAB_IDS,
-      (tab) => this.nav.load(tab),
+    warmUpTabs(TAB_IDS, (tab) => this.nav.load(tab), [
       (tab) => this.nav.keep(tab),
-    );
+      (tab) => this.nav.makeAhead(tab),
+    ]);
     // Android's back button and gesture walk the same stack as the browser's Back. At the Days page
     // the app lets them go to the system, which closes the app with its own animation.
     const backButton = signal<BackButton | null>(null);
@@ -108,7 +108,7 @@ export class TabsPage {
   protected stackOf(id: TabId): StackView | null {
     const routes = this.nav.routes()[id];
     if (!routes) return null;
-    const rootPage = this.nav.visited().has(id) ? routes.rootPage : null;
+    const rootPage = this.nav.made().has(id) ? routes.rootPage : null;
     const record = this.nav.kept()[id];
     const page = record && routes.resultPage;
     if (!rootPage && !page) return null;

@@ -6,6 +6,7 @@ import { readShiftResultLink, type ShiftResultRecord } from './shift-result-reco
 /** The "+/-" tab: "/tabs/add-subtract", and its result with the shift in the link. */
 export const addSubtractRoutes: TabRoutes<ShiftResultRecord> = {
   rootPage: AddSubtractPage,
+  rootPageAhead: true,
   resultPage: AddResultPage,
   exampleLink: { fmDate: '2019-01-30', AddSubtract: 'Add', years: '0', months: '1', days: '1' },
   readResult: readShiftResultLink,

@@ -6,6 +6,7 @@ import { TimesPage } from './times-page';
 /** The Times tab: "/tabs/times", and its result with both moments and the span in the link. */
 export const timesRoutes: TabRoutes<TimeResultRecord> = {
   rootPage: TimesPage,
+  rootPageAhead: true,
   resultPage: TimeResultPage,
   exampleLink: { fmDate: '2017-02-01T08:30:15', toDate: '2017-02-03T10:45:20', timeZone: 'UTC' },
   readResult: readTimeResultLink,
