@@ -4,11 +4,11 @@ import type { TabId } from './screen';
 /**
  * A while after start-up, loads each tab's routes, all at once, and then takes `steps` on each tab
  * in turn, each saying whether it made anything: making its result page, closed, and its input
- * page, hidden, where its routes say so. So
- * a tab's first visit waits for no download, and its first "Calculate" only gives a made page its
- * record: making a page, which the first time also prepares its template, would be the slowest part
- * of it. Each step is a task of its own, a while after the one before, so that none keeps the
- * phone busy long enough to hold up a tap.
+ * page, hidden, where its routes say so. So a tab's first visit waits for no download and makes no
+ * page, and its first "Calculate" only gives a made page its record: making a page, which the
+ * first time also prepares its template, would be the slowest part of it. Each step that makes
+ * something is a task of its own, a while before the next, so that none keeps the phone busy long
+ * enough to hold up a tap.
  */
 export function warmUpTabs(
   tabs: readonly TabId[],
@@ -23,14 +23,11 @@ export function warmUpTabs(
     void (async () => {
       await gap();
       // A tab whose routes fail to load here loads them again when it is opened.
-      const loads = destroyed
-        ? []
-        : tabs.map((tab) =>
-            load(tab).then(
-              () => tab,
-              () => null,
-            ),
-          );
+      const loaded = (tab: TabId) =>
+        load(tab)
+          .then(() => tab)
+          .catch(() => null);
+      const loads = destroyed ? [] : tabs.map(loaded);
       for (const loading of loads) {
         const tab = await loading;
         if (!tab) continue;
