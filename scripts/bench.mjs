@@ -341,15 +341,19 @@ async function tapToResult(engine) {
         await page.evaluate(async () => {
           const start = performance.now();
           document.querySelector('page-home button.calculate').click();
-          while (!document.querySelector('page-day-result li.row'))
-            await new Promise((r) => requestAnimationFrame(r));
+          // The result page is kept, hidden, between taps: its rows count once they show.
+          const shown = () =>
+            document
+              .querySelector('page-day-result li.row')
+              ?.checkVisibility({ visibilityProperty: true });
+          while (!shown()) await new Promise((r) => requestAnimationFrame(r));
           // One more frame: the rows are on screen.
           await new Promise((r) => requestAnimationFrame(r));
           return performance.now() - start;
         }),
       );
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.locator('page-day-result').waitFor({ state: 'detached' });
+      await page.locator('page-day-result').waitFor({ state: 'hidden' });
     }
     // The first tap may also load the result page's code; the rest show the page alone.
     return { first: times[0], median: median(times.slice(1)) };
