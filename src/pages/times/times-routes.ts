@@ -5,8 +5,9 @@ import { TimesPage } from './times-page';
 
 /** The Times tab: "/tabs/times", and its result with both moments and the span in the link. */
 export const timesRoutes: TabRoutes<TimeResultRecord> = {
+  // Made at the tab's first visit, not ahead: where Temporal is the polyfill (every iPhone), making
+  // it takes a long task.
   rootPage: TimesPage,
-  rootPageAhead: true,
   resultPage: TimeResultPage,
   exampleLink: { fmDate: '2017-02-01T08:30:15', toDate: '2017-02-03T10:45:20', timeZone: 'UTC' },
   readResult: readTimeResultLink,
