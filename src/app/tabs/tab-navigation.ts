@@ -94,10 +94,11 @@ export class TabNavigation extends TabStack {
    */
   keep(tab: TabId): boolean {
     const routes = this.routes()[tab];
-    const record = routes?.exampleLink && routes.readResult?.(routes.exampleLink);
-    const made = !this.kept()[tab] && !!routes?.resultPage && !!record;
-    if (made) this.stacks.keep(tab, record);
-    return made;
+    if (this.kept()[tab] || !routes?.resultPage || !routes.exampleLink) return false;
+    // The example is computed only for a page not made yet: with the polyfill, that is not cheap.
+    const record = routes.readResult?.(routes.exampleLink);
+    if (record) this.stacks.keep(tab, record);
+    return !!record;
   }
 
   /**
