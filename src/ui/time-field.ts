@@ -3,7 +3,13 @@ import { TwoDigitOptions } from './two-digit-options';
 
 let nextId = 0;
 
-/** The three parts of a time, each a native select: wheels on iOS, lists on Android and desktops. */
+/**
+ * A list row with a time of day to the second (iOS's own time input has no seconds), in three
+ * native selects: wheels on iOS, lists on Android and desktops. Its value is a full ISO date-time
+ * text whose characters 12-19 are the time "HH:mm:ss": it shows exactly those, and a pick rewrites
+ * exactly those, keeping the rest of the text (the date, any zone) as it was, so no time-zone
+ * conversion ever comes between what the user sees and the text.
+ */
 @Component({
   selector: 'app-time-field',
   imports: [TwoDigitOptions],
