@@ -66,10 +66,6 @@ export class TabHistory {
     else history.replaceState(state, '', linkOf(screen));
   }
 
-  back(): void {
-    this.window.history.back();
-  }
-
   private traverse(delta: number): Promise<void> {
     return new Promise((resolve) => {
       const done = () => {

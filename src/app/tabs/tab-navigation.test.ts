@@ -80,6 +80,25 @@ describe('TabNavigation', () => {
     expect(nav.canGoBack()).toBe(false);
   });
 
+  it("shows the page before at once on the app's Back, and takes a tap after it in turn", async () => {
+    const { nav } = startAt('/');
+    await at('/');
+    nav.push({ n: '1' }, { n: '1' });
+    await at('/tabs/days/result?n=1');
+
+    const shownAtPopstate = new Promise((resolve) =>
+      addEventListener('popstate', () => resolve(nav.screen()), { once: true, capture: true }),
+    );
+    nav.back();
+    // A Calculate tapped while the history steps back writes its entry after that step.
+    nav.push({ n: '2' }, { n: '2' });
+    expect(await shownAtPopstate).toEqual({ tab: 'days', result: null });
+    await at('/tabs/days/result?n=2');
+    history.back();
+    await at('/');
+    await vi.waitFor(() => expect(nav.screen()).toEqual({ tab: 'days', result: null }));
+  });
+
   it('writes the entries Back walks through for a link from elsewhere', async () => {
     const { nav, added } = startAt('/tabs/times/result?n=2');
     await vi.waitFor(() => expect(nav.screen()).toEqual({ tab: 'times', result: { n: '2' } }));

@@ -79,8 +79,20 @@ export class TabNavigation extends TabStack {
     });
   }
 
+  /**
+   * The app's own Back (its button, Android's back button): the page before shows at once, as it
+   * would in a phone app, and the history steps back after it, where the browser's Back waits for
+   * the browser's popstate.
+   */
   back(): void {
-    if (this.canGoBack()) this.history.back();
+    this.step(async () => {
+      const current = this.screen();
+      const path = backPath(current);
+      if (path.length < 2) return;
+      const target = path[path.length - 2];
+      this.show(target, target.tab === current.tab ? 'back' : null);
+      await this.history.follow({ back: 1, replace: null, push: [] });
+    });
   }
 
   /** The routes of `tab`, loaded if they are not yet. */
