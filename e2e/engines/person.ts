@@ -190,6 +190,8 @@ export function pickInPage(caption: string, value: string): boolean {
   }
   const parts = value.split(':');
   field.querySelectorAll('select').forEach((select, index) => {
+    // A select's picker opens on the select in focus.
+    select.focus();
     select.value = parts[index];
     fire(select);
   });

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { TimeField } from './time-field';
 
@@ -29,7 +29,14 @@ async function timePage(time: string) {
 const part = (name: string) =>
   page.getByRole('group', { name: 'From time' }).getByRole('combobox', { name });
 
+const texts = (name: string) =>
+  [...(part(name).element() as HTMLSelectElement).options].map((option) => option.text);
+const twoDigits = (count: number) =>
+  Array.from({ length: count }, (_, n) => String(n).padStart(2, '0'));
+
 describe('TimeField', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['2017-02-01T09:05:30.000Z', ['09', '05', '30']],
     ['2017-02-01T23:59:59+05:45[Asia/Kathmandu]', ['23', '59', '59']],
@@ -58,4 +65,24 @@ describe('TimeField', () => {
     expect(fixture.componentInstance.given).toEqual([value]);
     await expect.element(part(name)).toHaveValue(option);
   });
+
+  it('gets all its options once its page has painted', async () => {
+    await timePage('2017-02-01T09:05:30.000Z');
+    await vi.waitFor(() => expect(texts('Seconds')).toEqual(twoDigits(60)));
+    expect(texts('Hours')).toEqual(twoDigits(24));
+    await expect.element(part('Seconds')).toHaveValue('30');
+  });
+
+  it.each(['focus', 'pointerdown'])(
+    'has all its options at its first %s, before its page has painted',
+    async (type) => {
+      // No frame comes, as on a phone still busy with the page's first one.
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+      await timePage('2017-02-01T09:05:30.000Z');
+      expect(texts('Minutes')).toEqual(['05']);
+      part('Minutes').element().dispatchEvent(new Event(type));
+      expect(texts('Minutes')).toEqual(twoDigits(60));
+      await expect.element(part('Minutes')).toHaveValue('05');
+    },
+  );
 });
