@@ -100,18 +100,19 @@ describe('AppRoot', () => {
     await fixture.whenStable();
     ready();
     await settle();
-    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    // The browser's step back over the result page's entry, as it would take it.
+    const go = vi.spyOn(history, 'go').mockImplementation(() => {
+      history.replaceState({ orvaneDepth: 0 }, '', '/');
+      setTimeout(() => dispatchEvent(new PopStateEvent('popstate', { state: { orvaneDepth: 0 } })));
+    });
 
     const nav = fixture.debugElement.query(By.css('app-tabs')).injector.get(TabNavigation);
     nav.push({ fmDate: '2017-01-15' }, computeDayResult('2017-01-15', '2018-03-20')!);
     await vi.waitFor(() => expect(calls.at(-1)).toBe('back to the app'));
     pressBack();
-    expect(back).toHaveBeenCalledTimes(1);
-
-    history.replaceState({ orvaneDepth: 0 }, '', '/');
-    dispatchEvent(new PopStateEvent('popstate', { state: { orvaneDepth: 0 } }));
     await vi.waitFor(() => expect(calls.at(-1)).toBe('back to the system'));
-    expect(nav.canGoBack()).toBe(false);
-    back.mockRestore();
+    expect(go).toHaveBeenCalledExactlyOnceWith(-1);
+    expect(nav.screen()).toEqual({ tab: 'days', result: null });
+    go.mockRestore();
   });
 });
