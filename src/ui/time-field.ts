@@ -3,6 +3,13 @@ import { TwoDigitOptions } from './two-digit-options';
 
 let nextId = 0;
 
+/** The three parts of a time, each a select of two-digit options. */
+const PARTS = [
+  { name: 'Hours', count: 24 },
+  { name: 'Minutes', count: 60 },
+  { name: 'Seconds', count: 60 },
+] as const;
+
 /**
  * A list row with a time of day to the second (iOS's own time input has no seconds), in three
  * native selects: wheels on iOS, lists on Android and desktops. Its value is a full ISO date-time
@@ -19,26 +26,17 @@ let nextId = 0;
         label()
       }}</span>
       <span class="time" role="group" [attr.aria-labelledby]="captionId">
-        <select
-          appTwoDigitOptions="24"
-          aria-label="Hours"
-          [value]="time()[0]"
-          (change)="pick(0, $event)"
-        ></select>
-        <span class="colon" aria-hidden="true">:</span>
-        <select
-          appTwoDigitOptions="60"
-          aria-label="Minutes"
-          [value]="time()[1]"
-          (change)="pick(1, $event)"
-        ></select>
-        <span class="colon" aria-hidden="true">:</span>
-        <select
-          appTwoDigitOptions="60"
-          aria-label="Seconds"
-          [value]="time()[2]"
-          (change)="pick(2, $event)"
-        ></select>
+        @for (part of parts; track part.name; let i = $index) {
+          @if (i) {
+            <span class="colon" aria-hidden="true">:</span>
+          }
+          <select
+            [appTwoDigitOptions]="part.count"
+            [attr.aria-label]="part.name"
+            [value]="time()[i]"
+            (change)="pick(i, $event)"
+          ></select>
+        }
       </span>
     </div>
   `,
@@ -50,6 +48,7 @@ export class TimeField {
   readonly value = model.required<string>();
 
   protected readonly captionId = `time-field-${nextId++}`;
+  protected readonly parts = PARTS;
   protected readonly time = computed(() => {
     const time = this.value().slice(11, 19);
     return /^\d{2}:\d{2}:\d{2}$/.test(time) ? time.split(':') : ['00', '00', '00'];
