@@ -10,9 +10,19 @@
 /** "YYYY-MM-DD": a four-digit year, then month and day. */
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** Today's date in the device's own time zone, as date text. */
+/**
+ * Today's date in the device's own time zone, as date text: the clock's local date, as the first
+ * paint reads it. Temporal.Now would first look the device's zone up, which the polyfill does
+ * through Intl.DateTimeFormat, whose first use loads a phone's time-zone data on the way to the
+ * first screen.
+ */
 export function todayDateText(): string {
-  return Temporal.Now.plainDateISO().toString();
+  const now = new Date();
+  return Temporal.PlainDate.from({
+    year: now.getFullYear(),
+    month: now.getMonth() + 1,
+    day: now.getDate(),
+  }).toString();
 }
 
 /** Whether `text` is date text naming a real calendar date (2019-02-29 is not one). */
