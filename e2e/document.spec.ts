@@ -353,7 +353,7 @@ base('cannot be framed by another page', async ({ page, baseURL }) => {
   );
 });
 
-test('fetches the Temporal polyfill at start only where the engine has no Temporal of its own, and the other tabs after start', async ({
+test('fetches the Temporal polyfill at start only where the engine has no Temporal of its own, alongside the app, and the other tabs after start', async ({
   page,
 }) => {
   // What the engine brings, read before any script of the app runs.
@@ -383,6 +383,17 @@ test('fetches the Temporal polyfill at start only where the engine has no Tempor
   );
   // One chunk at start, the polyfill, and only where it is needed; then it is the global Temporal.
   expect((await chunks()).atStart).toBe(ownTemporal ? 0 : 1);
+  // The page asks for it while the app's own script is still arriving, not once that has run.
+  const asked = await page.evaluate(() => {
+    const [chunk] = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/chunk-'));
+    const [main] = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/main-'));
+    return chunk && main && chunk.startTime < (main as PerformanceResourceTiming).responseEnd;
+  });
+  if (!ownTemporal) expect(asked).toBe(true);
   expect(await page.evaluate(() => typeof Temporal.ZonedDateTime.compare)).toBe('function');
   // The other three tabs' pages come once the app has started.
   await expect.poll(async () => (await chunks()).after).toBeGreaterThanOrEqual(3);
