@@ -93,6 +93,36 @@ describe("index.html's own script", () => {
       .trim()
       .split(/\s+/);
     expect(sources).toEqual(["'self'", "'unsafe-inline'"]);
-    expect(html.match(/<script\b/g)).toHaveLength(1);
+    expect(html.match(/<script\b/g)).toHaveLength(2);
+  });
+});
+
+describe("index.html's preload of the Temporal polyfill", () => {
+  const preload = /<script data-temporal-polyfill="">([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+
+  /** The links the script adds to the head, where the build named `chunk` and the engine has `temporal`. */
+  function run(chunk: string, temporal: unknown): { rel: string; href: string }[] {
+    const head: { rel: string; href: string }[] = [];
+    const document = {
+      currentScript: { dataset: chunk ? { temporalPolyfill: chunk } : {} },
+      createElement: () => ({ rel: '', href: '' }),
+      head: { append: (link: { rel: string; href: string }) => head.push(link) },
+    };
+    new Function('document', 'globalThis', preload)(document, { Temporal: temporal });
+    return head;
+  }
+
+  it.each([
+    ['no Temporal', undefined, true],
+    ["WebKit's partial one, without ZonedDateTime", { PlainDate: {} }, true],
+    ['a Temporal of its own', { PlainDate: {}, ZonedDateTime: {} }, false],
+  ])('with %s, preloads the chunk: %s', (_, temporal, preloads) => {
+    expect(run('chunk-TP2.js', temporal)).toEqual(
+      preloads ? [{ rel: 'modulepreload', href: 'chunk-TP2.js' }] : [],
+    );
+  });
+
+  it('preloads nothing on the development server, whose page names no chunk', () => {
+    expect(run('', undefined)).toEqual([]);
   });
 });
