@@ -1,5 +1,6 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
+  ApplicationRef,
   DestroyRef,
   inject,
   Injectable,
@@ -37,6 +38,7 @@ export class TabNavigation extends TabStack {
   private readonly stacks = new TabStacks(new TabRoutesLoader(inject(TAB_ROUTES)));
   private readonly history = new TabHistory(this.window);
   private readonly pageChange = new PageChange(this.document, inject(Injector));
+  private readonly app = inject(ApplicationRef);
   /** What is shown. */
   readonly screen = this.stacks.screen;
   /** The result page open on each tab, kept while other tabs are shown. */
@@ -174,6 +176,10 @@ export class TabNavigation extends TabStack {
   private show(screen: Screen, direction: Direction | null, record?: object): void {
     this.pageChange.prepare(screen.tab, direction);
     this.stacks.show(screen, record);
+    // Drawn now, in the task of the tap that asked for it, so that the next frame shows it: left to
+    // Angular's scheduler, it waits for a timer or an animation frame, which a busy phone gives it
+    // only after painting a frame without it.
+    this.app.tick();
   }
 
   private step(task: () => Promise<void>): void {
