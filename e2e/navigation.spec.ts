@@ -283,6 +283,35 @@ test('a result page opened again starts at the top of its list', async ({ page }
   expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
 });
 
+test('Calculate, Back and a tab show their page in the task of the tap, for the next frame to paint', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // The first in the document: the Times result page has the same title as the Days one.
+  const heading = (name: string) =>
+    page.getByRole('heading', { level: 1, name, exact: true, includeHidden: true }).first();
+  // The result page and the "+/-" page are made ahead, hidden, while the app settles.
+  await expect(heading('Days Calculation')).toBeAttached();
+  await expect(heading('Add / Subtract')).toBeAttached();
+  await pickDate(page, 'From date', '2017-01-15');
+  /** Clicks `control` and runs what its task queues, but no timer or frame: whether `name` shows. */
+  const shownInTheTask = async (control: ReturnType<Page['getByRole']>, name: string) =>
+    control.evaluate(
+      async (element, shown) => {
+        (element as HTMLElement).click();
+        for (let turn = 0; turn < 100; turn++) {
+          if (shown?.checkVisibility({ visibilityProperty: true })) return true;
+          await Promise.resolve();
+        }
+        return false;
+      },
+      await heading(name).elementHandle(),
+    );
+  expect(await shownInTheTask(calculateButton(page), 'Days Calculation')).toBe(true);
+  expect(await shownInTheTask(backButton(page), 'Days')).toBe(true);
+  expect(await shownInTheTask(tab(page, '+/-'), 'Add / Subtract')).toBe(true);
+});
+
 test.describe('with motion', () => {
   test.use({ reducedMotion: 'no-preference' });
 
