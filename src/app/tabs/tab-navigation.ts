@@ -174,12 +174,16 @@ export class TabNavigation extends TabStack {
 
   /** Shows `screen`, with the record a push handed over, moving as `direction` says. */
   private show(screen: Screen, direction: Direction | null, record?: object): void {
+    const makesAPage =
+      !this.made().has(screen.tab) || (screen.result !== null && !this.kept()[screen.tab]);
     this.pageChange.prepare(screen.tab, direction);
     this.stacks.show(screen, record);
-    // Drawn now, in the task of the tap that asked for it, so that the next frame shows it: left to
-    // Angular's scheduler, it waits for a timer or an animation frame, which a busy phone gives it
-    // only after painting a frame without it.
-    this.app.tick();
+    // A change among pages made already is drawn now, in the task of the tap that asked for it, so
+    // that the next frame shows it: left to Angular's scheduler, it waits for a timer or an
+    // animation frame, which a busy phone gives it only after painting a frame without it. Making
+    // a page is left to the scheduler, in a task of its own: the first Calculate of a start, played
+    // back as the app takes the page over, would otherwise make that task a long one.
+    if (!makesAPage) this.app.tick();
   }
 
   private step(task: () => Promise<void>): void {
