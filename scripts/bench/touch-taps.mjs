@@ -1,4 +1,4 @@
-/* global window -- used inside the page under test */
+/* global window, Event -- used inside the page under test */
 // Taps by touch, as a person makes them, on the app and on the floor page in turns.
 import { devices } from '@playwright/test';
 import { launch } from './engines.mjs';
@@ -54,6 +54,19 @@ export function yearAgo() {
 }
 
 /**
+ * Picks a from-date a year back as the system's date picker writes it: the field's value, then its
+ * input and change events. Typing it instead would leave the field with the keyboard's focus, and
+ * the first tap after it to take that focus away, which a person picking a date does not meet.
+ */
+function pickFromDate(page) {
+  return page.getByRole('textbox', { name: 'From date' }).evaluate((input, date) => {
+    input.value = date;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  }, yearAgo());
+}
+
+/**
  * One visit to the page at `url` by touch, at 4x slowdown, motion reduced (so that what is timed
  * is the page's work, not its designed motion) and with no service worker (whose download of the
  * offline copy is not a tap's): on each calculator `TAPS` times Calculate and Back, after the
@@ -80,7 +93,7 @@ async function touchVisit(browser, url) {
       if (tab !== TABS[0])
         await take(`visit ${tab.label}`, tap(page, cdp, tabButton(tab), { shown: [heading(tab)] }));
       if (fromDate) {
-        await page.getByRole('textbox', { name: 'From date' }).fill(yearAgo());
+        await pickFromDate(page);
         await page.waitForTimeout(PACE_MS);
       }
       for (let i = 0; i < TAPS; i++) {
