@@ -80,8 +80,8 @@ export class TabNavigation extends TabStack {
       const current = this.screen();
       if (current.result) return;
       const target = { tab: current.tab, result: link };
-      this.show(target, 'forward', record);
       this.history.write('push', target);
+      this.show(target, 'forward', record);
     });
   }
 
