@@ -4,4 +4,5 @@ import { AboutPage } from './about-page';
 /** The About tab: "/tabs/about", a page of its own with nothing on top. */
 export const aboutRoutes: TabRoutes = {
   rootPage: AboutPage,
+  rootPageAhead: true,
 };

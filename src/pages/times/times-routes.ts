@@ -6,10 +6,18 @@ import { TimesPage } from './times-page';
 
 /** The Times tab: "/tabs/times", and its result with both moments and the span in the link. */
 export const timesRoutes: TabRoutes<TimeResultRecord> = {
-  // Made at the tab's first visit, not ahead: where Temporal is the polyfill (every iPhone), making
-  // it takes a long task.
   rootPage: TimesPage,
+  rootPageAhead: true,
   resultPage: TimeResultPage,
-  exampleLink: { fmDate: '2017-02-01T08:30:15', toDate: '2017-02-03T10:45:20', timeZone: 'UTC' },
+  // In the device's own zone, read as the result page is made ahead: so looking the zone up and
+  // loading its rules, which the polyfill does through Intl (some 40 ms on a slow phone), is done
+  // by then, not in the first Calculate.
+  get exampleLink() {
+    return {
+      fmDate: '2017-02-01T08:30:15',
+      toDate: '2017-02-03T10:45:20',
+      timeZone: Temporal.Now.timeZoneId(),
+    };
+  },
   readResult: readTimeResultLink,
 };
