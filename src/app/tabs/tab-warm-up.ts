@@ -1,4 +1,5 @@
 import { afterNextRender, DestroyRef, inject } from '@angular/core';
+import { afterPaint } from '../../ui/after-paint';
 import type { TabId } from './tabs';
 
 /**
@@ -18,7 +19,10 @@ export function warmUpTabs(
   let destroyed = false;
   // A shell taken away before its pages are made makes none of the rest.
   inject(DestroyRef).onDestroy(() => (destroyed = true));
-  const gap = () => new Promise((resolve) => setTimeout(resolve, WARM_UP_GAP_MS));
+  // Each step waits for the frame after its gap too: a step due just as a tap is handled would
+  // otherwise run before the frame that shows the tap's change.
+  const gap = () =>
+    new Promise((resolve) => setTimeout(() => afterPaint(() => resolve(null)), WARM_UP_GAP_MS));
   afterNextRender(() => {
     void (async () => {
       await gap();
